@@ -1,0 +1,16 @@
+// The gesture layer has to be installed before any screen module loads.
+import 'expo';
+import 'react-native-gesture-handler';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import App from '@/App';
+import config, { appInfo } from '@/config';
+import { registerApp } from '@/platform/registerApp';
+import { debugInspectorSetup } from '@/platform/inspector/debugInspector';
+import { inspectorPlatform } from '@/platform/inspector';
+import { registerStorageInspector } from '@/platform/inspector/storageInspector';
+
+debugInspectorSetup(inspectorPlatform, { enabled: config.debugEnabled, storage: AsyncStorage, console });
+void registerStorageInspector(inspectorPlatform, AsyncStorage);
+registerApp(appInfo.name, App);

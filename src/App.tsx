@@ -1,0 +1,57 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { IntlProvider } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { graphqlClient } from '@/api/client';
+import { GenericError } from '@/components/GenericError';
+import config from '@/config';
+import { messages } from '@/i18n/messages';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { pushService } from '@/platform/push';
+import { AuthProvider } from '@/session/AuthContext';
+
+import { startPushAndAnalytics } from './startPushAndAnalytics';
+
+const onBoundaryError = (error: unknown) => {
+  if (!config.debugEnabled) console.error(error);
+};
+
+export default function App() {
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+    startPushAndAnalytics(pushService, config.cloudProjectConfig);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.screen}>
+        <IntlProvider locale="en" defaultLocale="en" textComponent={Text} messages={messages}>
+          <ErrorBoundary FallbackComponent={GenericError} onError={onBoundaryError}>
+            {config.deviceOS === 'ios' && <StatusBar style="light" />}
+            <ApolloProvider client={graphqlClient}>
+              <AuthProvider>
+                <SafeAreaProvider>
+                  <PortalProvider>
+                    <RootNavigator />
+                  </PortalProvider>
+                </SafeAreaProvider>
+              </AuthProvider>
+            </ApolloProvider>
+          </ErrorBoundary>
+        </IntlProvider>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,40 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { Platform } from 'react-native';
+
+import config from '@/config';
+
+import { createAuthLink, createErrorLink, createTokenRenewalLink } from './links';
+import { sessionBridge, type SessionBridge } from './sessionBridge';
+
+// Links read the bridge at call time, so the session can register after this module loads.
+const bridge: SessionBridge = {
+  readToken: () => sessionBridge().readToken(),
+  currentSession: () => sessionBridge().currentSession(),
+  onUnauthorized: () => sessionBridge().onUnauthorized(),
+  onTokenRenewed: (token, session) => sessionBridge().onTokenRenewed(token, session),
+};
+
+export const createCache = () =>
+  new InMemoryCache({
+    typePolicies: {
+      Query: {
+        fields: {
+          // One list per exercise; a new answer replaces the old list whole.
+          getMeldrixExerciseDataByExercise: {
+            keyArgs: ['exercise_id'],
+            merge: (_existing: unknown, incoming: unknown) => incoming,
+          },
+        },
+      },
+    },
+  });
+
+export const createLinkChain = (link: SessionBridge, uri: string) =>
+  ApolloLink.from([createAuthLink(link), createErrorLink(link), createTokenRenewalLink(link), new HttpLink({ uri })]);
+
+export const graphqlClient = new ApolloClient({
+  link: createLinkChain(bridge, config.baseUrl),
+  cache: createCache(),
+  // Apollo's devtools hook needs a browser window.
+  devtools: { enabled: Platform.OS === 'web' && config.debugEnabled },
+});

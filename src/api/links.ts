@@ -1,0 +1,77 @@
+import { ApolloLink, CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
+import type { FormattedExecutionResult } from 'graphql';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { map } from 'rxjs';
+
+import type { SessionBridge } from './sessionBridge';
+
+declare module '@apollo/client' {
+  interface DefaultContext {
+    /** The session a request was sent under. */
+    sessionId?: number;
+    response?: Response;
+  }
+}
+
+const UNAUTHORIZED_CODES = [401, 403];
+
+export const authorizationHeader = (token: string | null | undefined): string =>
+  typeof token === 'string' && token.length > 0 ? `Bearer ${token}` : '';
+
+/** The renewed token in a response's `authorization` header, or null when there is none. */
+export const renewedToken = (header: string | null | undefined): string | null => {
+  if (!header) return null;
+  const at = header.indexOf('Bearer ');
+  if (at < 0) return null;
+  const token = header.slice(at + 'Bearer '.length);
+  return token.length > 0 ? token : null;
+};
+
+export const hasUnauthorizedCode = (errors: readonly unknown[] | undefined): boolean =>
+  !!errors?.some((entry) => {
+    const code = (entry as { code?: unknown } | null)?.code;
+    return typeof code === 'number' && UNAUTHORIZED_CODES.includes(code);
+  });
+
+export const isUnauthorizedStatus = (status: number | undefined): boolean =>
+  status !== undefined && UNAUTHORIZED_CODES.some((code) => String(status).includes(String(code)));
+
+const statusOf = (error: unknown): number | undefined => {
+  if (ServerError.is(error) || ServerParseError.is(error)) return error.statusCode;
+  return undefined;
+};
+
+export const createAuthLink = (bridge: SessionBridge) =>
+  new SetContextLink(async (prev) => {
+    // Taken before the read so the request belongs to the session it was started in.
+    const sessionId = bridge.currentSession();
+    const token = await bridge.readToken().catch(() => null);
+    return {
+      sessionId,
+      headers: { ...(prev.headers as Record<string, string> | undefined), authorization: authorizationHeader(token) },
+    };
+  });
+
+export const createErrorLink = (bridge: SessionBridge) =>
+  new ErrorLink(({ error }) => {
+    const graphQLUnauthorized = CombinedGraphQLErrors.is(error) && hasUnauthorizedCode(error.errors);
+    const httpUnauthorized = isUnauthorizedStatus(statusOf(error));
+    if (graphQLUnauthorized || httpUnauthorized) bridge.onUnauthorized();
+  });
+
+export const createTokenRenewalLink = (bridge: SessionBridge) =>
+  new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      map((result) => {
+        const context = operation.getContext();
+        const token = renewedToken(context.response?.headers?.get('authorization'));
+        const errors = (result as FormattedExecutionResult).errors;
+        // An answer that also says the session is over must not keep its token alive.
+        if (token && context.sessionId !== undefined && !hasUnauthorizedCode(errors)) {
+          bridge.onTokenRenewed(token, context.sessionId);
+        }
+        return result;
+      }),
+    ),
+  );

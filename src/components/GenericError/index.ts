@@ -1,0 +1,2 @@
+export { GenericError } from './GenericError';
+export type { GenericErrorProps } from './GenericError';

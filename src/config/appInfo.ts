@@ -1,0 +1,4 @@
+export const appInfo = {
+  name: 'vorn',
+  displayName: 'Vorn',
+} as const;

@@ -1,0 +1,66 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { deviceInfo } from '@/platform/device';
+
+import { appIdFor, isDebugBuild } from './appId';
+import { readBuildSettings, readCloudProjectConfig } from './buildSettings';
+
+const settings = readBuildSettings();
+const debugEnabled = isDebugBuild(settings.APP_DEBUG);
+const deviceOS = Platform.OS;
+const appId = appIdFor(deviceOS, debugEnabled);
+// Read once: the app does not follow later rotations or window changes.
+const window = Dimensions.get('window');
+
+const config = {
+  // Build settings
+  baseUrl: settings.BASE_URL,
+  debugEnabled,
+  termsUrl: settings.TERMS_URL,
+  privacyUrl: settings.PRIVACY_URL,
+  appleAppId: settings.APPLE_APP_ID,
+
+  // Device facts
+  deviceOS,
+  deviceWidth: window.width,
+  deviceHeight: window.height,
+  hasNotch: deviceInfo.hasNotch,
+  hasDynamicIsland: deviceInfo.hasDynamicIsland,
+
+  // App id and storage keys
+  googlePackageName: appId,
+  biometryStorage: appId,
+  biometryEnabled: `${appId}.isBiometryEnabled.`,
+  tokenKey: 'vorn_user_token',
+  emailKey: 'vorn_user_email',
+  waiverAlertShown: 'waiverAlertShown',
+
+  // Link targets
+  bimetryInfo: settings.BIOMETRY_INFO_URL,
+  facebookUrl: settings.FACEBOOK_URL,
+  instagramUrl: settings.INSTAGRAM_URL,
+  documentViewerPrefix: settings.DOCUMENT_VIEWER_PREFIX,
+
+  cloudProjectConfig: readCloudProjectConfig(),
+
+  // Limits and options
+  tabBarHeight: 85,
+  cancelationPolicyTime: 60,
+  maxPeriodToListClasses: 4,
+  maxBookingsPerPageLimit: 20,
+  waitListSize: 10,
+  feedbackMaxLength: 255,
+  calendarOptions: {
+    title: 'Vorn events',
+    color: 'black',
+    entityType: 'event',
+    name: 'Vorn',
+    accessLevel: 'owner',
+    ownerAccount: 'ownerAccount',
+    source: { isLocalAccount: true, name: 'Vorn' },
+  },
+} as const;
+
+export type Config = typeof config;
+
+export default config;

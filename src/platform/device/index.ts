@@ -1,0 +1,22 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { hasDynamicIslandModel, hasNotchModel } from './notch';
+import type { DeviceInfo } from './types';
+
+const version = Application.nativeApplicationVersion ?? '';
+const build = Application.nativeBuildVersion ?? '';
+const modelId: string | null = Platform.OS === 'ios' ? Device.modelId : null;
+
+export const deviceInfo: DeviceInfo = {
+  systemName: Device.osName ?? (Platform.OS === 'ios' ? 'iOS' : 'Android'),
+  readableVersion: build ? `${version} (${build})` : version,
+  version,
+  hasNotch: hasNotchModel(modelId) || hasDynamicIslandModel(modelId),
+  hasDynamicIsland: hasDynamicIslandModel(modelId),
+  async getUniqueId() {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    return (await Application.getIosIdForVendorAsync()) ?? '';
+  },
+};

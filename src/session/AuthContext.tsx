@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { graphqlClient } from '@/api/client';
+import { registerSessionBridge } from '@/api/sessionBridge';
+import { Logout } from '@/api/session/Logout';
+import config from '@/config';
+import { deviceInfo } from '@/platform/device';
+import { secureStore } from '@/platform/secureStore';
+
+import { emitSessionEnd } from './sessionEvents';
+import { TokenVault } from './tokenVault';
+
+export enum NoToken {
+  Unknown = 0,
+  NotLoggedIn = 1,
+}
+
+export type SessionToken = string | NoToken;
+
+export type AuthContextValue = {
+  token: SessionToken;
+  isAuthenticated: boolean;
+  isFromRegister: boolean;
+  onAuthenticate(token: string, email: string, isFromRegister?: boolean): Promise<void>;
+  onLogout(skipServer?: boolean): Promise<void>;
+};
+
+export type AuthContextRefValue = AuthContextValue & {
+  /** Stores a renewed token; `session` is the one the answer was sent under (the current one by default). */
+  changeToken(token: string, session?: number): Promise<void>;
+};
+
+export const AuthContext = createContext<AuthContextValue>({
+  token: NoToken.Unknown,
+  isAuthenticated: false,
+  isFromRegister: false,
+  onAuthenticate: async () => undefined,
+  onLogout: async () => undefined,
+});
+
+export const useAuth = () => useContext(AuthContext);
+
+/** The session for code outside the screen tree; filled once the provider has drawn. */
+export const AuthContextRef: { current: AuthContextRefValue | null } = { current: null };
+
+export const tokenVault = new TokenVault(secureStore, AsyncStorage, config.tokenKey);
+
+registerSessionBridge({
+  readToken: () => tokenVault.read(),
+  currentSession: () => tokenVault.current,
+  onUnauthorized: () => {
+    AuthContextRef.current?.onLogout(true).catch((error: unknown) => console.error('Local sign-out failed', error));
+  },
+  onTokenRenewed: (token, session) => {
+    AuthContextRef.current
+      ?.changeToken(token, session)
+      .catch((error: unknown) => console.warn('Could not store the renewed token', error));
+  },
+});
+
+const uniqueDeviceId = async (): Promise<string> => {
+  try {
+    return (await deviceInfo.getUniqueId()) || '';
+  } catch {
+    return '';
+  }
+};
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [token, setToken] = useState<SessionToken>(NoToken.Unknown);
+  const [isFromRegister, setIsFromRegister] = useState(false);
+  const isAuthenticated = typeof token === 'string';
+
+  useEffect(() => {
+    let cancelled = false;
+    const session = tokenVault.current;
+    tokenVault
+      .restore()
+      .then((stored) => {
+        // A sign-in or sign-out that happened meanwhile wins over what was read.
+        if (cancelled || session !== tokenVault.current) return;
+        setToken(stored ?? NoToken.NotLoggedIn);
+      })
+      .catch((error: unknown) => console.error('Could not read the stored session', error));
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const onAuthenticate = useCallback(async (nextToken: string, email: string, fromRegister = false) => {
+    await tokenVault.begin(nextToken);
+    await AsyncStorage.setItem(config.emailKey, email);
+    setToken(nextToken);
+    setIsFromRegister(fromRegister);
+  }, []);
+
+  const onLogout = useCallback(async (skipServer = false) => {
+    if (!skipServer) {
+      await graphqlClient.mutate({ mutation: Logout, variables: { device_id: await uniqueDeviceId() } });
+    }
+    const removal = tokenVault.end();
+    setToken(NoToken.NotLoggedIn);
+    emitSessionEnd();
+    await removal;
+    try {
+      await graphqlClient.resetStore();
+    } catch (error) {
+      // Requests still in flight are cancelled by the reset; that is expected here.
+      console.info('Cache reset interrupted', error);
+    }
+  }, []);
+
+  const changeToken = useCallback(async (nextToken: string, session = tokenVault.current) => {
+    const applied = await tokenVault.renew(nextToken, session);
+    if (applied && session === tokenVault.current) setToken(nextToken);
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ token, isAuthenticated, isFromRegister, onAuthenticate, onLogout }),
+    [token, isAuthenticated, isFromRegister, onAuthenticate, onLogout],
+  );
+
+  useLayoutEffect(() => {
+    AuthContextRef.current = { ...value, changeToken };
+  });
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,10 @@
+import type { PushService } from '@/platform/push/types';
+
+export const pushService: jest.Mocked<PushService> = {
+  isInitialised: jest.fn(() => false),
+  initialise: jest.fn(),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  requestPermission: jest.fn(async () => 'authorized' as const),
+  getDeviceToken: jest.fn(async () => 'device-token'),
+  onNotificationOpened: jest.fn(() => () => undefined),
+};
