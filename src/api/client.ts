@@ -29,11 +29,11 @@ export const createCache = () =>
     },
   });
 
-export const createLinkChain = (link: SessionBridge, uri: string) =>
-  ApolloLink.from([createAuthLink(link), createErrorLink(link), createTokenRenewalLink(link), new HttpLink({ uri })]);
+export const createLinkChain = (session: SessionBridge, http: HttpLink.Options) =>
+  ApolloLink.from([createAuthLink(session), createErrorLink(session), createTokenRenewalLink(session), new HttpLink(http)]);
 
 export const graphqlClient = new ApolloClient({
-  link: createLinkChain(bridge, config.baseUrl),
+  link: createLinkChain(bridge, { uri: config.baseUrl }),
   cache: createCache(),
   // Apollo's devtools hook needs a browser window.
   devtools: { enabled: Platform.OS === 'web' && config.debugEnabled },

@@ -1,0 +1,39 @@
+// The configuration is read once at load, so each case loads it afresh over other build settings.
+const loadConfig = (buildSettings: Record<string, string | undefined>) => {
+  let loaded: typeof import('./config').default | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildSettings } } } }));
+    loaded = (require('./config') as typeof import('./config')).default;
+  });
+  return loaded!;
+};
+
+describe('config', () => {
+  it.each([
+    ['true', true, 'com.wexo.vorn.staging'],
+    ['TRUE', false, 'com.wexo.vorn.production'],
+    ['1', false, 'com.wexo.vorn.production'],
+    [undefined, false, 'com.wexo.vorn.production'],
+  ])('APP_DEBUG %p: development build %p, app id %s (iOS)', (appDebug, debug, appId) => {
+    const config = loadConfig({ APP_DEBUG: appDebug, BASE_URL: 'http://127.0.0.1:4000/graphql' });
+    expect(config.debugEnabled).toBe(debug);
+    expect(config.googlePackageName).toBe(appId);
+    expect(config.biometryStorage).toBe(appId);
+    expect(config.biometryEnabled).toBe(`${appId}.isBiometryEnabled.`);
+    expect(config.baseUrl).toBe('http://127.0.0.1:4000/graphql');
+  });
+
+  it('keeps the fixed limits and keys', () => {
+    expect(loadConfig({})).toMatchObject({
+      tokenKey: 'vorn_user_token',
+      emailKey: 'vorn_user_email',
+      waiverAlertShown: 'waiverAlertShown',
+      tabBarHeight: 85,
+      cancelationPolicyTime: 60,
+      maxPeriodToListClasses: 4,
+      maxBookingsPerPageLimit: 20,
+      waitListSize: 10,
+      feedbackMaxLength: 255,
+    });
+  });
+});

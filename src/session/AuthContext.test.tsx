@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { graphqlClient } from '@/api/client';
+import { sessionBridge } from '@/api/sessionBridge';
+import { secureEntries } from '@test/fakes/secureStore';
+
+import { AuthContext, AuthContextRef, AuthProvider, NoToken, type AuthContextValue } from './AuthContext';
+import { onSessionEnd } from './sessionEvents';
+
+const TOKEN_ENTRY = 'default:vorn_user_token';
+
+let session: AuthContextValue;
+function Probe() {
+  session = useContext(AuthContext);
+  return null;
+}
+
+const start = async (stored?: string) => {
+  if (stored) secureEntries.set(TOKEN_ENTRY, stored);
+  render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(session.token).not.toBe(NoToken.Unknown));
+};
+
+const mutate = jest.spyOn(graphqlClient, 'mutate');
+const resetStore = jest.spyOn(graphqlClient, 'resetStore');
+
+beforeEach(async () => {
+  secureEntries.clear();
+  await AsyncStorage.clear();
+  mutate.mockReset().mockResolvedValue({ data: { Logout: true } });
+  resetStore.mockReset().mockResolvedValue([]);
+});
+
+describe('session states', () => {
+  it.each([
+    ['a stored token', 'tok-1', 'tok-1', true],
+    ['nothing stored', undefined, NoToken.NotLoggedIn, false],
+  ])('starts from %s', async (_case, stored, token, authenticated) => {
+    await start(stored);
+    expect(session.token).toBe(token);
+    expect(session.isAuthenticated).toBe(authenticated);
+  });
+
+  it('signs in: stores the token and the e-mail, then holds the token', async () => {
+    await start();
+    await act(() => session.onAuthenticate('tok-1', 'demo@vorn.test', true));
+    expect(session).toMatchObject({ token: 'tok-1', isAuthenticated: true, isFromRegister: true });
+    expect(secureEntries.get(TOKEN_ENTRY)).toBe('tok-1');
+    await expect(AsyncStorage.getItem('vorn_user_email')).resolves.toBe('demo@vorn.test');
+    await expect(AsyncStorage.getItem('vorn_user_token')).resolves.toBeNull();
+  });
+
+  it('takes a renewed token through the ref', async () => {
+    await start('tok-1');
+    await act(() => AuthContextRef.current!.changeToken('tok-2'));
+    expect(session.token).toBe('tok-2');
+    expect(secureEntries.get(TOKEN_ENTRY)).toBe('tok-2');
+  });
+
+  it('signs out after the server agreed, keeping the e-mail', async () => {
+    await start();
+    await act(() => session.onAuthenticate('tok-1', 'demo@vorn.test'));
+    const ended = jest.fn();
+    const unsubscribe = onSessionEnd(ended);
+    await act(() => session.onLogout());
+    unsubscribe();
+    expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { device_id: expect.any(String) } }));
+    expect(session).toMatchObject({ token: NoToken.NotLoggedIn, isAuthenticated: false });
+    expect(secureEntries.has(TOKEN_ENTRY)).toBe(false);
+    expect(resetStore).toHaveBeenCalled();
+    expect(ended).toHaveBeenCalledTimes(1);
+    await expect(AsyncStorage.getItem('vorn_user_email')).resolves.toBe('demo@vorn.test');
+  });
+
+  it('stays signed in when the server logout fails, and hands the failure on', async () => {
+    await start('tok-1');
+    mutate.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => {
+      await expect(session.onLogout()).rejects.toThrow('offline');
+    });
+    expect(session.token).toBe('tok-1');
+    expect(secureEntries.get(TOKEN_ENTRY)).toBe('tok-1');
+  });
+
+  it('ends locally without the server on a 401, and a late renewal cannot bring it back', async () => {
+    await start('tok-1');
+    const sentUnder = sessionBridge().currentSession();
+    await act(async () => {
+      sessionBridge().onUnauthorized();
+      sessionBridge().onTokenRenewed('tok-late', sentUnder);
+    });
+    await waitFor(() => expect(session.token).toBe(NoToken.NotLoggedIn));
+    expect(mutate).not.toHaveBeenCalled();
+    expect(secureEntries.has(TOKEN_ENTRY)).toBe(false);
+  });
+});

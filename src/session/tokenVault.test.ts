@@ -1,0 +1,92 @@
+import type { SecureStore } from '@/platform/secureStore/types';
+
+import { TokenVault, type LegacyStorage } from './tokenVault';
+
+const KEY = 'vorn_user_token';
+
+const memory = () => {
+  const secure = new Map<string, string>();
+  const legacy = new Map<string, string>();
+  const store: SecureStore = {
+    getItem: async (key) => secure.get(key) ?? null,
+    setItem: async (key, value) => {
+      secure.set(key, value);
+    },
+    removeItem: async (key) => {
+      secure.delete(key);
+    },
+  };
+  const legacyStorage: LegacyStorage = {
+    getItem: async (key) => legacy.get(key) ?? null,
+    removeItem: async (key) => {
+      legacy.delete(key);
+    },
+  };
+  return { secure, legacy, vault: new TokenVault(store, legacyStorage, KEY) };
+};
+
+describe('restoring the session at start', () => {
+  it('moves a token left in key-value storage by an older install into the secure store', async () => {
+    const { secure, legacy, vault } = memory();
+    legacy.set(KEY, 'old-install-token');
+    await expect(vault.restore()).resolves.toBe('old-install-token');
+    expect(secure.get(KEY)).toBe('old-install-token');
+    expect(legacy.has(KEY)).toBe(false);
+  });
+
+  it('prefers the secure store and leaves nothing behind', async () => {
+    const { secure, legacy, vault } = memory();
+    secure.set(KEY, 'secure-token');
+    await expect(vault.restore()).resolves.toBe('secure-token');
+    expect(legacy.size).toBe(0);
+  });
+
+  it('reads nothing when neither store holds a token', async () => {
+    const { vault } = memory();
+    await expect(vault.restore()).resolves.toBeNull();
+  });
+});
+
+describe('renewals', () => {
+  it('stores a renewal for the current session', async () => {
+    const { secure, vault } = memory();
+    await vault.begin('tok-1');
+    await expect(vault.renew('tok-2', vault.current)).resolves.toBe(true);
+    expect(secure.get(KEY)).toBe('tok-2');
+  });
+
+  it('drops a renewal that arrives after the session ended', async () => {
+    const { secure, vault } = memory();
+    await vault.begin('tok-1');
+    const sentUnder = vault.current;
+    await vault.end();
+    await expect(vault.renew('tok-2', sentUnder)).resolves.toBe(false);
+    expect(secure.has(KEY)).toBe(false);
+  });
+
+  it('leaves nothing stored when the session ends while a renewal is being written', async () => {
+    const { secure, vault } = memory();
+    await vault.begin('tok-1');
+    const renewal = vault.renew('tok-2', vault.current);
+    const ending = vault.end();
+    await Promise.all([renewal, ending]);
+    expect(secure.has(KEY)).toBe(false);
+  });
+
+  it('never signs in from a renewal that came with a signed-out request', async () => {
+    const { secure, vault } = memory();
+    await vault.restore();
+    await expect(vault.renew('tok-2', vault.current)).resolves.toBe(false);
+    expect(secure.has(KEY)).toBe(false);
+  });
+
+  it('keeps a renewal of an older session away from the next member', async () => {
+    const { secure, vault } = memory();
+    await vault.begin('first-member');
+    const firstSession = vault.current;
+    await vault.end();
+    await vault.begin('second-member');
+    await expect(vault.renew('first-renewed', firstSession)).resolves.toBe(false);
+    expect(secure.get(KEY)).toBe('second-member');
+  });
+});
