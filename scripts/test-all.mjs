@@ -1,0 +1,32 @@
+// Every check the project has, in order; stops at the first that fails.
+import { spawnSync } from 'node:child_process';
+
+const E2E_BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '4100';
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['typecheck dev backend', 'npx', ['tsc', '--noEmit', '-p', 'dev-backend']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['dev backend tests', 'node', ['--import', 'tsx', '--test', 'dev-backend/test/']],
+  [
+    'web build for end-to-end tests',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+    { BASE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/graphql`, EXPO_OFFLINE: '1' },
+  ],
+  ['end-to-end tests', 'npx', ['playwright', 'test']],
+];
+
+const only = process.argv.slice(2);
+for (const [name, command, args, env] of steps) {
+  if (only.length && !only.some((word) => name.includes(word))) continue;
+  console.log(`\n▶ ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`✗ ${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${name} (${Math.round((Date.now() - started) / 1000)} s)`);
+}
