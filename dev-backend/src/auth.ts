@@ -1,0 +1,67 @@
+import { randomBytes } from 'node:crypto';
+
+/** How long a token stays valid, in seconds. */
+export const TOKEN_TTL = 30 * 24 * 60 * 60;
+
+export type Session = {
+  token: string;
+  memberId: string;
+  /** Unix seconds. */
+  expires: number;
+};
+
+export const newToken = (): string => randomBytes(32).toString('base64url');
+
+/** The token of an `authorization` header ("Bearer <token>"), or null when it carries none. */
+export function bearerToken(header: string | undefined): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+/** Opaque bearer tokens mapped to members, in memory only. */
+export class TokenStore {
+  private readonly sessions = new Map<string, Session>();
+
+  /** `now` returns Unix seconds; tests pass their own clock. */
+  constructor(private readonly now: () => number = () => Math.floor(Date.now() / 1000)) {}
+
+  issue(memberId: string): Session {
+    const session = { token: newToken(), memberId, expires: this.now() + TOKEN_TTL };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  /** The member a token belongs to; null when it is unknown or expired. */
+  memberOf(token: string | null): string | null {
+    if (!token) return null;
+    const session = this.sessions.get(token);
+    if (!session) return null;
+    if (session.expires <= this.now()) {
+      this.sessions.delete(token);
+      return null;
+    }
+    return session.memberId;
+  }
+
+  /** Replaces a valid token with a fresh one for the same member; the old one stops working. */
+  rotate(token: string | null): Session | null {
+    const memberId = this.memberOf(token);
+    if (!token || !memberId) return null;
+    this.sessions.delete(token);
+    return this.issue(memberId);
+  }
+
+  revoke(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  revokeMember(memberId: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.memberId === memberId) this.sessions.delete(token);
+    }
+  }
+
+  clear(): void {
+    this.sessions.clear();
+  }
+}

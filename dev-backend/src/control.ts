@@ -1,0 +1,53 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { HttpError, isRecord, readJson, sendEmpty, sendJson } from './http';
+import { FAULT_KINDS, type DevState, type Fault, type FaultKind } from './state';
+
+export const CONTROL_PREFIX = '/__control/';
+
+const optionalText = (body: Record<string, unknown>, key: string): string | undefined => {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value === '') throw new HttpError(400, `"${key}" must be a non-empty text.`);
+  return value;
+};
+
+function parseFault(body: unknown): Fault {
+  if (!isRecord(body)) throw new HttpError(400, 'Body must be a JSON object.');
+  const kind = body.kind;
+  if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
+    throw new HttpError(400, `"kind" must be one of ${FAULT_KINDS.join(', ')}.`);
+  }
+  const fault: Fault = { kind: kind as FaultKind, operation: optionalText(body, 'operation') };
+  if (fault.kind === 'error') {
+    fault.message = optionalText(body, 'message') ?? 'Something went wrong.';
+    if (body.extensions !== undefined && !isRecord(body.extensions)) throw new HttpError(400, '"extensions" must be an object.');
+    fault.extensions = body.extensions;
+  }
+  return fault;
+}
+
+/** Test-only switches; the server mounts them only when asked to. */
+export async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, state: DevState): Promise<void> {
+  const route = `${req.method ?? ''} ${path.slice(CONTROL_PREFIX.length)}`;
+  switch (route) {
+    case 'POST reset':
+      state.reset();
+      return sendEmpty(res, 204);
+    case 'POST renew-next': {
+      const body = await readJson(req);
+      state.armRenewal({ operation: isRecord(body) ? optionalText(body, 'operation') : undefined });
+      return sendEmpty(res, 204);
+    }
+    case 'POST fail-next':
+      state.armFault(parseFault(await readJson(req)));
+      return sendEmpty(res, 204);
+    case 'GET requests':
+      return sendJson(res, 200, state.requests);
+    case 'DELETE requests':
+      state.requests = [];
+      return sendEmpty(res, 204);
+    default:
+      return sendJson(res, 404, { error: `No control route ${route}.` });
+  }
+}

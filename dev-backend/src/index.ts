@@ -1,0 +1,32 @@
+import { createDevBackend } from './server';
+
+function portSetting(text: string | undefined): number {
+  if (text === undefined || text === '') return 4000;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEV_BACKEND_PORT must be a port number, not "${text}"`);
+  return port;
+}
+
+async function main() {
+  const backend = await createDevBackend({
+    port: portSetting(process.env.DEV_BACKEND_PORT),
+    control: process.env.DEV_BACKEND_CONTROL === '1',
+  });
+  console.log(`dev backend ready at ${backend.url}`);
+  const shutdown = () => {
+    backend.stop().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', shutdown);
+  process.once('SIGTERM', shutdown);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,283 @@
+// Demo data, rebuilt from scratch at every start and on reset so runs never leak into each other.
+
+export const DEMO_MEMBER = {
+  email: 'demo@vorn.test',
+  password: 'VornDemo1!',
+  firstName: 'Alex',
+  lastName: 'Morgan',
+} as const;
+
+/** A member whose home studio was closed: `studio_id` and `studio` are null. */
+export const REMOVED_STUDIO_MEMBER = {
+  email: 'removed@vorn.test',
+  password: 'VornDemo1!',
+} as const;
+
+type Language = 'EnglishUk' | 'EnglishUs' | 'German';
+
+export type StudioRecord = {
+  id: string;
+  name: string;
+  branch_id: string;
+  franchisee_id: number;
+  default_language: Language;
+  studio_group_id: string;
+};
+
+export type MemberRecord = {
+  id: string;
+  glofox_user_id: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  /** Plain text: this backend only ever holds demo accounts. */
+  password: string;
+  receive_marketing: boolean;
+  has_signed_waiver: boolean;
+  signed_waivers: string[];
+  phone: string | null;
+  address: string | null;
+  city: string | null;
+  postcode: string | null;
+  birthdate: string | null;
+  gender: 'Male' | 'Female' | 'NotSpecified' | null;
+  measurement_system: 'Metric' | 'Imperial' | null;
+  emergency_contact: string | null;
+  language: Language | null;
+  studio_id: string | null;
+  /** Kept when the home studio goes, so the member can still pick a studio of the group. */
+  studio_group_id: string;
+  created_at: number;
+  updated_at: number;
+};
+
+export type CreditRecord = {
+  _id: string;
+  branch_id: string;
+  namespace: string;
+  active: boolean;
+  model: string;
+  category_id: string | null;
+  num_sessions: number;
+  start_date: number | null;
+  end_date: number | null;
+  bookings: number;
+  membership_id: string;
+  membership_name: string;
+  available: number;
+  roaming_enabled: boolean;
+  branches: string[];
+};
+
+export type MembershipPlanRecord = {
+  code: string;
+  name: string;
+  type: 'payg' | 'time' | 'num_classes' | 'time_classes';
+  starts_on: string;
+  price: number;
+  is_group_membership: boolean;
+  duration_time_unit: string;
+  duration_time_unit_count: number;
+};
+
+export type CurrentMembershipRecord = {
+  id: string;
+  branch_id: string;
+  home_studio: boolean;
+  membership: {
+    _id: string;
+    user_membership_id: string;
+    type: MembershipPlanRecord['type'];
+    start_date: number;
+    expiry_date: number | null;
+    status: string;
+    membership_name: string;
+    description: string;
+    membership_plan_name: string;
+    plans: MembershipPlanRecord[];
+    plan_price: number;
+    plan_upfront_fee: number;
+    boooked_events: number;
+    branch_id: string;
+    branch_name: string;
+    starts_on: string;
+    subscription: {
+      subscription_plan_id: string;
+      interval: string;
+      interval_count: number;
+      price: number;
+      upfront_fee: number;
+      force_start: boolean;
+      credits: CreditRecord[];
+    } | null;
+    roaming_enabled: boolean;
+    branches: string[];
+  } | null;
+  credits: CreditRecord[] | null;
+  currency_code: string;
+  currency_symbol: string;
+};
+
+export type FeatureRecord = {
+  id: string;
+  slug: string;
+  name: string;
+  access: 'FullAccess' | 'MembersOnly';
+};
+
+export type Seed = {
+  studios: StudioRecord[];
+  members: MemberRecord[];
+  /** Keyed by member id. */
+  memberships: Map<string, CurrentMembershipRecord[]>;
+  features: FeatureRecord[];
+};
+
+const DAY = 24 * 60 * 60;
+
+/** Unix seconds of the same moment `months` calendar months later. */
+const addMonths = (seconds: number, months: number): number => {
+  const date = new Date(seconds * 1000);
+  date.setUTCMonth(date.getUTCMonth() + months);
+  return Math.floor(date.getTime() / 1000);
+};
+
+const studios = (): StudioRecord[] => [
+  { id: '1', name: 'Vorn Shoreditch', branch_id: 'br-shoreditch', franchisee_id: 101, default_language: 'EnglishUk', studio_group_id: 'london-east' },
+  { id: '2', name: 'Vorn Hackney', branch_id: 'br-hackney', franchisee_id: 101, default_language: 'EnglishUk', studio_group_id: 'london-east' },
+  { id: '3', name: 'Vorn Berlin Mitte', branch_id: 'br-berlin-mitte', franchisee_id: 202, default_language: 'German', studio_group_id: 'berlin' },
+];
+
+const demoMembership = (memberId: string, now: number): CurrentMembershipRecord => {
+  const start = now - 30 * DAY;
+  const branches = ['br-shoreditch', 'br-hackney'];
+  const plan: MembershipPlanRecord = {
+    code: 'unlimited-12m',
+    name: 'Unlimited 12 months',
+    type: 'time',
+    starts_on: 'PURCHASE_DATE',
+    price: 89,
+    is_group_membership: true,
+    duration_time_unit: 'month',
+    duration_time_unit_count: 12,
+  };
+  const credit: CreditRecord = {
+    _id: `credit-${memberId}-1`,
+    branch_id: 'br-shoreditch',
+    namespace: 'vorn',
+    active: true,
+    model: 'programs',
+    category_id: null,
+    num_sessions: 10,
+    start_date: start,
+    end_date: addMonths(start, 12),
+    bookings: 2,
+    membership_id: 'ms-unlimited',
+    membership_name: 'Open Gym Credits',
+    available: 8,
+    roaming_enabled: true,
+    branches,
+  };
+  return {
+    id: `cm-${memberId}`,
+    branch_id: 'br-shoreditch',
+    home_studio: true,
+    membership: {
+      _id: `um-${memberId}`,
+      user_membership_id: `um-${memberId}`,
+      type: 'time',
+      start_date: start,
+      expiry_date: addMonths(start, 12),
+      status: 'ACTIVE',
+      membership_name: 'Unlimited',
+      description: 'Unlimited classes at every studio of the group.',
+      membership_plan_name: 'Unlimited 12 months',
+      plans: [plan],
+      plan_price: 89,
+      plan_upfront_fee: 0,
+      boooked_events: 2,
+      branch_id: 'br-shoreditch',
+      branch_name: 'Vorn Shoreditch',
+      starts_on: 'PURCHASE_DATE',
+      subscription: {
+        subscription_plan_id: 'sub-unlimited-monthly',
+        interval: 'month',
+        interval_count: 1,
+        price: 89,
+        upfront_fee: 0,
+        force_start: false,
+        credits: [],
+      },
+      roaming_enabled: true,
+      branches,
+    },
+    credits: [credit],
+    currency_code: 'GBP',
+    currency_symbol: '£',
+  };
+};
+
+/** Builds the demo data; `now` is Unix seconds, so membership dates always cover today. */
+export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
+  const joined = now - 400 * DAY;
+  const demo: MemberRecord = {
+    id: '1',
+    glofox_user_id: 'gf-1001',
+    first_name: DEMO_MEMBER.firstName,
+    last_name: DEMO_MEMBER.lastName,
+    email: DEMO_MEMBER.email,
+    password: DEMO_MEMBER.password,
+    receive_marketing: false,
+    has_signed_waiver: true,
+    signed_waivers: ['br-shoreditch'],
+    phone: '+44 20 7946 0123',
+    address: '12 Example Street',
+    city: 'London',
+    postcode: 'E1 6AN',
+    birthdate: '1990-04-12',
+    gender: 'Female',
+    measurement_system: 'Metric',
+    emergency_contact: 'Contact person: Sam Morgan, Phone number: +44 20 7946 0456',
+    language: 'EnglishUk',
+    studio_id: '1',
+    studio_group_id: 'london-east',
+    created_at: joined,
+    updated_at: joined,
+  };
+  const removed: MemberRecord = {
+    id: '2',
+    glofox_user_id: 'gf-1002',
+    first_name: 'Jamie',
+    last_name: 'Lee',
+    email: REMOVED_STUDIO_MEMBER.email,
+    password: REMOVED_STUDIO_MEMBER.password,
+    receive_marketing: true,
+    has_signed_waiver: false,
+    signed_waivers: [],
+    phone: null,
+    address: null,
+    city: 'Berlin',
+    postcode: null,
+    birthdate: '1985-11-02',
+    gender: 'Male',
+    measurement_system: 'Imperial',
+    emergency_contact: null,
+    language: 'EnglishUs',
+    studio_id: null,
+    studio_group_id: 'berlin',
+    created_at: joined,
+    updated_at: joined,
+  };
+  return {
+    studios: studios(),
+    members: [demo, removed],
+    memberships: new Map([
+      [demo.id, [demoMembership(demo.id, now)]],
+      [removed.id, []],
+    ]),
+    features: [
+      { id: '1', slug: 'performance-tracking', name: 'Performance tracking', access: 'MembersOnly' },
+      { id: '2', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },
+    ],
+  };
+}

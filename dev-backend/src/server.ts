@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+import { ApolloServer } from '@apollo/server';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+
+import type { DevContext } from './context';
+import { CONTROL_PREFIX, handleControl } from './control';
+import { formatError } from './errors';
+import { handleGraphQL } from './graphql';
+import { applyCors, HttpError, sendEmpty, sendJson } from './http';
+import { resolvers } from './resolvers';
+import { DevState } from './state';
+
+export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
+
+// Never reachable from other machines: the demo accounts have published passwords.
+const HOST = '127.0.0.1';
+
+export type DevBackendOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Mounts the test-only endpoints under /__control/. */
+  control?: boolean;
+};
+
+export type DevBackend = {
+  /** The GraphQL endpoint, e.g. http://127.0.0.1:4000/graphql. */
+  url: string;
+  stop: () => Promise<void>;
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+
+function sendWaiver(res: ServerResponse, state: DevState, branchId: string): void {
+  const studio = state.studioByBranch(branchId);
+  if (!studio) return sendJson(res, 404, { error: 'No such studio.' });
+  const name = escapeHtml(studio.name);
+  res.setHeader('content-type', 'text/html; charset=utf-8');
+  res.end(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${name} waiver</title></head>` +
+      `<body><h1>${name}: liability waiver</h1><p>I take part in classes at my own risk and have told the trainer about any injury or condition.</p></body></html>`,
+  );
+}
+
+const listen = (server: Server, port: number) =>
+  new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+export async function createDevBackend({ port = 4000, control = false }: DevBackendOptions = {}): Promise<DevBackend> {
+  const apollo = new ApolloServer<DevContext>({
+    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+    resolvers,
+    formatError,
+    includeStacktraceInErrorResponses: false,
+    // The entry point owns the signals, so the HTTP server closes too.
+    stopOnTerminationSignals: false,
+    // The default landing page loads from a CDN, which this machine may not reach.
+    plugins: [ApolloServerPluginLandingPageDisabled()],
+  });
+  await apollo.start();
+  const state = new DevState();
+  let origin = '';
+
+  const route = async (req: IncomingMessage, res: ServerResponse) => {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') return sendEmpty(res, 204);
+    const path = new URL(req.url ?? '/', origin).pathname;
+    if (path === '/graphql') return handleGraphQL(req, res, { apollo, state, origin });
+    if (control && path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path, state);
+    const waiver = /^\/waivers\/([^/]+)$/.exec(path);
+    if (waiver && req.method === 'GET') return sendWaiver(res, state, decodeURIComponent(waiver[1]));
+    return sendJson(res, 404, { error: 'Not found.' });
+  };
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) return res.destroy();
+      if (error instanceof HttpError) return sendJson(res, error.status, { error: error.message });
+      console.error('dev backend: request failed', error);
+      sendJson(res, 500, { error: 'Internal error.' });
+    });
+  });
+
+  try {
+    await listen(server, port);
+  } catch (error) {
+    await apollo.stop();
+    throw error;
+  }
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('dev backend: no TCP address');
+  origin = `http://${HOST}:${address.port}`;
+
+  return {
+    url: `${origin}/graphql`,
+    stop: async () => {
+      const closed = new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+      server.closeAllConnections();
+      await closed;
+      await apollo.stop();
+    },
+  };
+}

@@ -1,0 +1,51 @@
+// Every GraphQL document the app defines must validate against the dev backend's schema, so a
+// field the backend lacks (or an argument of the wrong type) fails here rather than on a device.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { buildSchema, validate, type DocumentNode } from 'graphql';
+
+const ROOT = join(__dirname, '..');
+const SRC = join(ROOT, 'src');
+const schema = buildSchema(readFileSync(join(ROOT, 'dev-backend', 'schema.graphql'), 'utf8'));
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document';
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+  });
+}
+
+type Found = { module: string; exportName: string; document: DocumentNode };
+
+const found: Found[] = [];
+const loadFailures: string[] = [];
+for (const file of sourceFiles(SRC).filter((path) => readFileSync(path, 'utf8').includes('gql`'))) {
+  const module = relative(ROOT, file);
+  try {
+    const exports = require(file) as Record<string, unknown>;
+    for (const [exportName, value] of Object.entries(exports)) {
+      if (isDocument(value)) found.push({ module, exportName, document: value });
+    }
+  } catch (error) {
+    loadFailures.push(`${module}: could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+describe('GraphQL documents against the dev backend schema', () => {
+  it('finds the documents the app defines', () => {
+    expect(loadFailures).toEqual([]);
+    expect(found.length).toBeGreaterThan(0);
+  });
+
+  it('validates every document', () => {
+    const problems = found.flatMap(({ module, exportName, document }) =>
+      validate(schema, document).map((error) => `${module} ${exportName}: ${error.message}`),
+    );
+    expect(problems).toEqual([]);
+  });
+});
