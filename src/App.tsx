@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { Provider as AtomProvider } from 'jotai';
 import { useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { IntlProvider } from 'react-intl';
@@ -11,11 +12,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { graphqlClient } from '@/api/client';
 import { GenericError } from '@/components/GenericError';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import config from '@/config';
 import { messages } from '@/i18n/messages';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { pushService } from '@/platform/push';
 import { AuthProvider } from '@/session/AuthContext';
+import { BiometrySettingsContextProvider } from '@/session/biometrics';
+import { OnlineProvider } from '@/session/online';
+import { appAtomStore } from '@/stores/atoms';
+import { ThemeProvider } from '@/theme';
+import { useAppFonts } from '@/theme/fonts';
 
 import { startPushAndAnalytics } from './startPushAndAnalytics';
 
@@ -24,6 +31,7 @@ const onBoundaryError = (error: unknown) => {
 };
 
 export default function App() {
+  useAppFonts();
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
     startPushAndAnalytics(pushService, config.cloudProjectConfig);
@@ -35,15 +43,24 @@ export default function App() {
         <IntlProvider locale="en" defaultLocale="en" textComponent={Text} messages={messages}>
           <ErrorBoundary FallbackComponent={GenericError} onError={onBoundaryError}>
             {config.deviceOS === 'ios' && <StatusBar style="light" />}
-            <ApolloProvider client={graphqlClient}>
-              <AuthProvider>
-                <SafeAreaProvider>
-                  <PortalProvider>
-                    <RootNavigator />
-                  </PortalProvider>
-                </SafeAreaProvider>
-              </AuthProvider>
-            </ApolloProvider>
+            <AtomProvider store={appAtomStore}>
+              <ApolloProvider client={graphqlClient}>
+                <AuthProvider>
+                  <BiometrySettingsContextProvider>
+                    <ThemeProvider>
+                      <OnlineProvider>
+                        <SafeAreaProvider>
+                          <PortalProvider>
+                            <RootNavigator />
+                          </PortalProvider>
+                          <OfflineBanner />
+                        </SafeAreaProvider>
+                      </OnlineProvider>
+                    </ThemeProvider>
+                  </BiometrySettingsContextProvider>
+                </AuthProvider>
+              </ApolloProvider>
+            </AtomProvider>
           </ErrorBoundary>
         </IntlProvider>
       </View>

@@ -1,5 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { safeKey } from './safeKey';
 import type { SecureStore, SecureStoreOptions } from './types';
 
 const toNative = (options: SecureStoreOptions = {}): ExpoSecureStore.SecureStoreOptions => ({
@@ -7,9 +8,6 @@ const toNative = (options: SecureStoreOptions = {}): ExpoSecureStore.SecureStore
   requireAuthentication: options.requireBiometrics ?? false,
   authenticationPrompt: options.prompt,
 });
-
-// The secure store only accepts keys of letters, digits, ".", "-" and "_".
-const safeKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
 
 export const secureStore: SecureStore = {
   getItem: (key, options) => ExpoSecureStore.getItemAsync(safeKey(key), toNative(options)),

@@ -1,0 +1,26 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import type { Biometrics, SensorKind } from './types';
+
+const { AuthenticationType } = LocalAuthentication;
+
+const sensorKinds: Record<LocalAuthentication.AuthenticationType, SensorKind> = {
+  [AuthenticationType.FINGERPRINT]: 'fingerprint',
+  [AuthenticationType.FACIAL_RECOGNITION]: 'face',
+  [AuthenticationType.IRIS]: 'iris',
+};
+
+export const biometrics: Biometrics = {
+  async readSensors() {
+    const [hasHardware, types, isEnrolled] = await Promise.all([
+      LocalAuthentication.hasHardwareAsync(),
+      LocalAuthentication.supportedAuthenticationTypesAsync(),
+      LocalAuthentication.isEnrolledAsync(),
+    ]);
+    // A type added by a later version of the module is not one the app can offer.
+    const sensors = types.map((type) => sensorKinds[type]).filter((kind): kind is SensorKind => kind !== undefined);
+    return { available: true, hasHardware, sensors, isEnrolled };
+  },
+};
+
+export type { Biometrics, SensorKind, SensorReport } from './types';

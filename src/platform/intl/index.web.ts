@@ -1,0 +1,2 @@
+// Browsers ship Intl.PluralRules.
+export {};

@@ -1,0 +1,6 @@
+import { netInfoNetwork } from './netInfoNetwork';
+import type { Network } from './types';
+
+// netinfo's browser build follows navigator.onLine and the connection's change events.
+export const network: Network = netInfoNetwork;
+export type { Network, NetworkReading } from './types';

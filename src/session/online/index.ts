@@ -1,0 +1,1 @@
+export { OnlineContext, OnlineProvider, useOnline, type OnlineContextValue } from './OnlineContext';
