@@ -1,0 +1,25 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { skipToken, useQuery } from '@apollo/client/react';
+
+import type { ExerciseTierRange } from './types';
+
+export type ExerciseTierResult = { ExerciseTier: ExerciseTierRange[] };
+export type ExerciseTierVariables = { exercise_id: number };
+
+export const EXERCISE_TIER_QUERY: TypedDocumentNode<ExerciseTierResult, ExerciseTierVariables> = gql`
+  query ($exercise_id: Int!) {
+    ExerciseTier(exercise_id: $exercise_id) {
+      id
+      title
+      value_from
+      value_to
+    }
+  }
+`;
+
+/** Always from the server: the studio may retune the tier limits. */
+export const useExerciseTierQuery = (exerciseId: number | null) =>
+  useQuery(
+    EXERCISE_TIER_QUERY,
+    exerciseId === null ? skipToken : { variables: { exercise_id: exerciseId }, fetchPolicy: 'network-only' },
+  );

@@ -1,0 +1,89 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { graphqlClient } from '@/api/client';
+import { FEATURE_QUERY } from '@/api/programme/FEATURE_QUERY';
+import { GET_ACTIVE_MELDRIXS_QUERY, type ActiveMeldrix } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
+import type { Feature } from '@/api/programme/types';
+
+import type { RootStore } from './RootStore';
+
+/** The member's active Meldrix programme and the last feature record fetched. */
+export class ActiveMeldrixStore {
+  rootStore: RootStore;
+  isLoading = true;
+  activeMeldrix: ActiveMeldrix | null = null;
+  feature: Feature | null = null;
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+    makeAutoObservable(
+      this,
+      { rootStore: observableRef, activeMeldrix: observableRef, feature: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** The active programme, null when the member has none, undefined when the request failed. */
+  async fetchActiveMeldrix(): Promise<ActiveMeldrix | null | undefined> {
+    const session = this.rootStore.session;
+    this.isLoading = true;
+    try {
+      const { data } = await graphqlClient.query({ query: GET_ACTIVE_MELDRIXS_QUERY, fetchPolicy: 'network-only' });
+      if (!data) throw new Error('No answer');
+      const active = data.getActiveMeldrix ?? null;
+      if (!this.rootStore.isCurrentSession(session)) return undefined;
+      runInAction(() => {
+        this.activeMeldrix = active;
+        this.isLoading = false;
+      });
+      return active;
+    } catch (error) {
+      console.error(error);
+      if (this.rootStore.isCurrentSession(session)) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+      return undefined;
+    }
+  }
+
+  async fetchFeature(id: string | number): Promise<Feature | null | undefined> {
+    const session = this.rootStore.session;
+    try {
+      const { data } = await graphqlClient.query({ query: FEATURE_QUERY, variables: { id }, fetchPolicy: 'network-only' });
+      if (!data) throw new Error('No answer');
+      const feature = data.feature ?? null;
+      if (!this.rootStore.isCurrentSession(session)) return undefined;
+      runInAction(() => {
+        this.feature = feature;
+      });
+      return feature;
+    } catch (error) {
+      console.error(error);
+      return undefined;
+    }
+  }
+
+  setActiveMeldrix(value: ActiveMeldrix | null): void {
+    this.activeMeldrix = value;
+  }
+
+  getActiveMeldrix(): ActiveMeldrix | null {
+    return this.activeMeldrix;
+  }
+
+  getIsLoading(): boolean {
+    return this.isLoading;
+  }
+
+  setFeature(value: Feature | null): void {
+    this.feature = value;
+  }
+
+  reset(): void {
+    this.isLoading = true;
+    this.activeMeldrix = null;
+    this.feature = null;
+  }
+}

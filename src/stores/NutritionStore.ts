@@ -1,0 +1,70 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { graphqlClient } from '@/api/client';
+import { CaloriesIntakeAndMacroTargetQuery, type CaloriesIntake } from '@/api/nutrition/CaloriesIntakeAndMacroTargetQuery';
+import { saveMacronutrientTarget } from '@/api/nutrition/saveMacronutrientTarget';
+import type { MacronutrientTarget, MacronutrientTargetInput } from '@/api/nutrition/types';
+
+import type { RootStore } from './RootStore';
+
+/** The member's daily calorie target and macronutrient ratio. */
+export class NutritionStore {
+  rootStore: RootStore;
+  isLoading = false;
+  macronutrientTarget: MacronutrientTarget | null = null;
+  latestDailyCaloriesIntake: CaloriesIntake | null = null;
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+    makeAutoObservable(
+      this,
+      { rootStore: observableRef, macronutrientTarget: observableRef, latestDailyCaloriesIntake: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  async fetchCaloriesIntakeAndMacroTarget(): Promise<void> {
+    const session = this.rootStore.session;
+    this.isLoading = true;
+    try {
+      const { data } = await graphqlClient.query({ query: CaloriesIntakeAndMacroTargetQuery, fetchPolicy: 'network-only' });
+      if (!data) throw new Error('No answer');
+      if (!this.rootStore.isCurrentSession(session)) return;
+      runInAction(() => {
+        this.macronutrientTarget = data.MacronutrientTarget ?? null;
+        this.latestDailyCaloriesIntake = data.latestDailyCaloriesIntake ?? null;
+        this.isLoading = false;
+      });
+    } catch (error) {
+      console.error('Error at get calories and macro target', error);
+      if (this.rootStore.isCurrentSession(session)) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  setMacroTarget(value: MacronutrientTarget | null): void {
+    this.macronutrientTarget = value;
+  }
+
+  setCaloriesIntake(value: CaloriesIntake | null): void {
+    this.latestDailyCaloriesIntake = value;
+  }
+
+  /** Leaves `macronutrientTarget` alone: the screens refetch after saving. */
+  async saveMacronutrientTargetData(input: MacronutrientTargetInput): Promise<void> {
+    try {
+      await graphqlClient.mutate({ mutation: saveMacronutrientTarget, variables: { input } });
+    } catch (error) {
+      console.error('Error at update macro target', error);
+    }
+  }
+
+  reset(): void {
+    this.isLoading = false;
+    this.macronutrientTarget = null;
+    this.latestDailyCaloriesIntake = null;
+  }
+}
