@@ -1,0 +1,2 @@
+export { SplitLayout } from './SplitLayout';
+export type { SplitLayoutProps } from './SplitLayout';
