@@ -1,0 +1,2 @@
+export { BottomSheetHeader } from './BottomSheetHeader';
+export type { BottomSheetHeaderProps } from './BottomSheetHeader';

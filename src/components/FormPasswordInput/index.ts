@@ -1,0 +1,2 @@
+export { FormPasswordInput } from './FormPasswordInput';
+export type { FormPasswordInputProps } from './FormPasswordInput';

@@ -1,0 +1,2 @@
+export { FormSelectInput } from './FormSelectInput';
+export type { FormSelectInputProps } from './FormSelectInput';

@@ -1,0 +1,3 @@
+export { FormTextInput } from './FormTextInput';
+export type { FieldInputComponent, FormTextInputProps } from './FormTextInput';
+export { fieldLook, placeholderColor } from './fieldLook';

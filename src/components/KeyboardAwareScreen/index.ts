@@ -1,0 +1,3 @@
+export { KeyboardAwareScreen } from './KeyboardAwareScreen';
+export type { KeyboardAwareScreenProps } from './KeyboardAwareScreen';
+export { offsetToRevealField } from './keyboardScroll';

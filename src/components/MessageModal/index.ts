@@ -1,0 +1,2 @@
+export { MessageModal } from './MessageModal';
+export type { MessageModalProps } from './MessageModal';

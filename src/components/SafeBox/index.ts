@@ -1,0 +1,2 @@
+export { SafeBox } from './SafeBox';
+export type { SafeBoxProps } from './SafeBox';

@@ -1,0 +1,2 @@
+export { StudioPicker } from './StudioPicker';
+export type { PickableStudio, StudioPickerProps } from './StudioPicker';

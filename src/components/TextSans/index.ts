@@ -1,0 +1,4 @@
+export { TextSans } from './TextSans';
+export type { TextSansProps } from './TextSans';
+export { useTextContent } from './textContent';
+export type { TextContentProps } from './textContent';

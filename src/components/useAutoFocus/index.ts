@@ -1,0 +1,1 @@
+export { useAutoFocus, autoFocusDelay } from './useAutoFocus';

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useScrollingHeader, type ScrollingHeader } from './useScrollingHeader';
+
+const mockSetOptions = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: mockSetOptions }),
+}));
+
+type Options = { title: string; headerTitle: () => ReactElement; headerStyle: unknown; headerTintColor: string };
+const lastOptions = (): Options => mockSetOptions.mock.calls[mockSetOptions.mock.calls.length - 1][0];
+
+const header = { current: undefined as ScrollingHeader | undefined };
+function Screen({ title }: { title?: string }) {
+  const scrolling = useScrollingHeader(title);
+  useEffect(() => {
+    header.current = scrolling;
+  });
+  return <View onLayout={scrolling.onHeadingLayout} testID="heading" />;
+}
+
+const titleOpacity = () => StyleSheet.flatten(screen.getByText('LOGIN').props.style).opacity;
+
+describe('useScrollingHeader', () => {
+  beforeEach(() => mockSetOptions.mockClear());
+
+  it('sets the common header with the title', () => {
+    render(<Screen title="LOGIN" />);
+    expect(lastOptions()).toMatchObject({ title: 'LOGIN', headerShown: true, headerTintColor: '#FFFFFF', headerStyle: { backgroundColor: '#191919' } });
+  });
+
+  it.each([
+    [0, 0],
+    [15, 0.5],
+    [30, 1],
+    [120, 1],
+    [-20, 0],
+  ])('at scroll %i the title shows at %f', (scroll, opacity) => {
+    render(<Screen title="LOGIN" />);
+    render(<>{lastOptions().headerTitle()}</>);
+    act(() => header.current?.scrollY.setValue(scroll));
+    expect(titleOpacity()).toBeCloseTo(opacity);
+  });
+
+  it('sets the options again when the heading moves', () => {
+    render(<Screen title="LOGIN" />);
+    const before = mockSetOptions.mock.calls.length;
+    act(() => screen.getByTestId('heading').props.onLayout({ nativeEvent: { layout: { x: 0, y: 80, width: 300, height: 40 } } }));
+    expect(mockSetOptions.mock.calls.length).toBeGreaterThan(before);
+  });
+
+  it('defaults to an empty title', () => {
+    render(<Screen />);
+    expect(lastOptions().title).toBe('');
+  });
+});

@@ -1,0 +1,11 @@
+export { ArrowDownIcon } from './ArrowDownIcon';
+export { CheckboxOffIcon } from './CheckboxOffIcon';
+export { CheckboxOnIcon } from './CheckboxOnIcon';
+export { CheckMarkIcon } from './CheckMarkIcon';
+export { ClearIcon } from './ClearIcon';
+export { ErrorDrawing } from './ErrorDrawing';
+export { EyeIcon } from './EyeIcon';
+export { EyeOffIcon } from './EyeOffIcon';
+export { GenericErrorBackground } from './GenericErrorBackground';
+export { SheetHandle } from './SheetHandle';
+export type { Drawing, DrawingProps } from './types';

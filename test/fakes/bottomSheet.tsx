@@ -1,0 +1,57 @@
+// A stand-in for @gorhom/bottom-sheet that keeps the sheet's index, so tests can open, close and
+// "drag" a sheet through the ref its caller holds and see `onChange` as the real sheet reports it.
+// Use: jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
+import type { BottomSheetHandleProps, BottomSheetProps } from '@gorhom/bottom-sheet';
+import { createContext, useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+type Methods = {
+  snapToIndex(index: number): void;
+  snapToPosition(position: number | string): void;
+  expand(): void;
+  collapse(): void;
+  close(): void;
+  forceClose(): void;
+};
+
+const libraryMock = require('@gorhom/bottom-sheet/mock');
+
+const SheetContext = createContext<Methods | null>(null);
+
+const sharedValue = (value: number) => ({ value, get: () => value, set: () => undefined });
+
+function FakeBottomSheet({ ref, index = 0, snapPoints, onChange, handleComponent: Handle, children }: BottomSheetProps & { ref?: Ref<Methods> }) {
+  const [current, setCurrent] = useState(index);
+  const indexRef = useRef(index);
+  const points = Array.isArray(snapPoints) ? snapPoints.length : 1;
+
+  const moveTo = (to: number) => {
+    if (indexRef.current === to) return;
+    indexRef.current = to;
+    setCurrent(to);
+    onChange?.(to, 0, 0);
+  };
+  const methods: Methods = {
+    snapToIndex: moveTo,
+    snapToPosition: () => undefined,
+    expand: () => moveTo(points - 1),
+    collapse: () => moveTo(0),
+    close: () => moveTo(-1),
+    forceClose: () => moveTo(-1),
+  };
+  useImperativeHandle(ref, () => methods);
+
+  const handleProps = { animatedIndex: sharedValue(current), animatedPosition: sharedValue(0) } as unknown as BottomSheetHandleProps;
+  return (
+    <SheetContext.Provider value={methods}>
+      <View testID="bottom-sheet" accessibilityState={{ expanded: current >= 0 }}>
+        {Handle ? <Handle {...handleProps} /> : null}
+        {children as React.ReactNode}
+      </View>
+    </SheetContext.Provider>
+  );
+}
+
+const useBottomSheet = () => useContext(SheetContext) ?? libraryMock.useBottomSheet();
+
+module.exports = { ...libraryMock, __esModule: true, default: FakeBottomSheet, useBottomSheet };
