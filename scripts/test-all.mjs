@@ -12,7 +12,7 @@ const steps = [
   [
     'web build for end-to-end tests',
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
     { BASE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/graphql`, EXPO_OFFLINE: '1' },
   ],
   ['end-to-end tests', 'npx', ['playwright', 'test']],

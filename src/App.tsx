@@ -15,6 +15,7 @@ import { GenericError } from '@/components/GenericError';
 import { OfflineBanner } from '@/components/OfflineBanner';
 import config from '@/config';
 import { messages } from '@/i18n/messages';
+import { AlertHost } from '@/platform/alert';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { pushService } from '@/platform/push';
 import { AuthProvider } from '@/session/AuthContext';
@@ -54,6 +55,7 @@ export default function App() {
                             <RootNavigator />
                           </PortalProvider>
                           <OfflineBanner />
+                          <AlertHost />
                         </SafeAreaProvider>
                       </OnlineProvider>
                     </ThemeProvider>

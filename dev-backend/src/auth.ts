@@ -3,6 +3,12 @@ import { randomBytes } from 'node:crypto';
 /** How long a token stays valid, in seconds. */
 export const TOKEN_TTL = 30 * 24 * 60 * 60;
 
+/**
+ * How long a replaced token keeps working, in seconds: requests the app sent before it saw the
+ * renewal are still in flight with the old one.
+ */
+export const ROTATION_GRACE = 30;
+
 export type Session = {
   token: string;
   memberId: string;
@@ -43,11 +49,12 @@ export class TokenStore {
     return session.memberId;
   }
 
-  /** Replaces a valid token with a fresh one for the same member; the old one stops working. */
+  /** Replaces a valid token with a fresh one for the same member; the old one retires after a grace period. */
   rotate(token: string | null): Session | null {
     const memberId = this.memberOf(token);
     if (!token || !memberId) return null;
-    this.sessions.delete(token);
+    const old = this.sessions.get(token);
+    if (old) old.expires = Math.min(old.expires, this.now() + ROTATION_GRACE);
     return this.issue(memberId);
   }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { bearerToken, TOKEN_TTL, TokenStore } from '../src/auth';
+import { bearerToken, ROTATION_GRACE, TOKEN_TTL, TokenStore } from '../src/auth';
 
 describe('bearerToken', () => {
   for (const [header, token] of [
@@ -30,6 +30,19 @@ describe('TokenStore', () => {
     now = expires;
     assert.equal(store.memberOf(token), null);
     assert.equal(store.rotate(token), null);
+  });
+
+  it('keeps a replaced token working for the grace period only, so requests already in flight still land', () => {
+    let now = 1_000;
+    const store = new TokenStore(() => now);
+    const { token } = store.issue('m1');
+    const renewed = store.rotate(token);
+    assert.ok(renewed && renewed.token !== token);
+    now += ROTATION_GRACE - 1;
+    assert.equal(store.memberOf(token), 'm1');
+    now += 1;
+    assert.equal(store.memberOf(token), null);
+    assert.equal(store.memberOf(renewed.token), 'm1');
   });
 
   it('hands out unguessable tokens that differ each time', () => {

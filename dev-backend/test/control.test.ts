@@ -12,7 +12,7 @@ const renewedToken = (headers: Headers) => /^Bearer (\S+)$/.exec(headers.get('au
 const isSignedIn = async (token: string) => firstError(await client().gql(DOCS.currentUser, { token })) === undefined;
 
 describe('renew-next', () => {
-  it('renews the token on the next member answer and retires the old one', async () => {
+  it('renews the token on the next member answer, the old one still working for its grace period', async () => {
     const token = await client().login();
     assert.equal((await client().control('renew-next')).status, 204);
     // A request without a valid token does not use up the renewal.
@@ -22,7 +22,7 @@ describe('renew-next', () => {
     const renewed = renewedToken(answer.headers);
     assert.ok(renewed && renewed !== token);
     assert.equal(firstError(answer), undefined, 'the renewing answer is still a normal answer');
-    assert.equal(await isSignedIn(token), false);
+    assert.equal(await isSignedIn(token), true);
     assert.equal(await isSignedIn(renewed), true);
     assert.equal(renewedToken((await client().gql(DOCS.currentUser, { token: renewed })).headers), undefined);
   });
@@ -78,7 +78,7 @@ describe('fail-next', () => {
     await client().control('fail-next', { body: { kind: 'graphql-401-with-renewal' } });
     const renewed = renewedToken((await client().gql(DOCS.currentUser, { token })).headers);
     assert.ok(renewed);
-    assert.equal(await isSignedIn(token), false);
+    assert.equal(await isSignedIn(token), true);
     assert.equal(await isSignedIn(renewed), true);
   });
 

@@ -1,18 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NoToken, useAuth } from '@/session/AuthContext';
+import { theme } from '@/theme';
 
-function Placeholder({ title }: { title: string }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' }}>
-      <Text style={{ color: '#FFFFFF' }}>{title}</Text>
-    </View>
-  );
-}
+import { AuthNavigator } from './AuthNavigator';
+import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The shell loads in its own chunk: the signed-out stack pays nothing for it.
+const PrivateNavigator = lazyScreen(() => import('./PrivateNavigator'));
+
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.black } };
+
+/** `Unknown` (still reading) counts as signed out, so the first screen shows at once. */
+export const rootRouteFor = (token: string | NoToken): keyof RootStackParamList => (typeof token === 'string' ? 'Private' : 'Auth');
 
 export function RootNavigator() {
   const { token } = useAuth();
-  const signedIn = token !== NoToken.Unknown && token !== NoToken.NotLoggedIn;
-  return <NavigationContainer>{signedIn ? <Placeholder title="Home" /> : <Placeholder title="Intro" />}</NavigationContainer>;
+  const route = rootRouteFor(token);
+  return (
+    // The container draws nothing until the link that opened the app has been resolved.
+    <NavigationContainer linking={linking} theme={navigationTheme} fallback={null}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {route === 'Private' ? <Stack.Screen name="Private" component={PrivateNavigator} /> : <Stack.Screen name="Auth" component={AuthNavigator} />}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }

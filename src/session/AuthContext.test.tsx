@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { graphqlClient } from '@/api/client';
 import { sessionBridge } from '@/api/sessionBridge';
@@ -13,7 +13,10 @@ const TOKEN_ENTRY = 'default:vorn_user_token';
 
 let session: AuthContextValue;
 function Probe() {
-  session = useContext(AuthContext);
+  const value = useContext(AuthContext);
+  useEffect(() => {
+    session = value;
+  });
   return null;
 }
 

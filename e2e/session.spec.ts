@@ -1,0 +1,48 @@
+import { backend, expect, expectIntro, expectShell, openSignedIn, test } from './support/fixtures';
+import { readStoredToken } from './support/secureStore';
+
+const lastRequest = async (operation: string) => {
+  const requests = await backend.requests();
+  return requests.filter((r) => r.operationName === operation).at(-1);
+};
+
+test.describe('session token on the wire', () => {
+  test('a request sent without a session carries an empty authorization header', async ({ page }) => {
+    await page.goto('/login');
+    await expect.poll(async () => (await lastRequest('studiosQuery'))?.headers.authorization).toBe('');
+  });
+
+  test('with a stored session every request carries the bearer token', async ({ page }) => {
+    const token = await openSignedIn(page);
+    await expectShell(page);
+    await expect.poll(async () => (await lastRequest('currentMembershipQuery'))?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('a renewed token replaces the stored one and is sent from then on', async ({ page }) => {
+    const first = await openSignedIn(page);
+    await expectShell(page);
+    await backend.renewNext();
+    await page.reload();
+    await expectShell(page);
+    await expect.poll(() => readStoredToken(page)).not.toBe(first);
+    const renewed = await readStoredToken(page);
+    expect(renewed).toBeTruthy();
+    await backend.clearRequests();
+    await page.reload();
+    await expectShell(page);
+    await expect.poll(async () => (await lastRequest('currentMembershipQuery'))?.headers.authorization).toBe(`Bearer ${renewed}`);
+  });
+});
+
+test.describe('the backend ends the session', () => {
+  for (const kind of ['graphql-401', 'http-403', 'graphql-401-with-renewal'] as const) {
+    test(`${kind} signs the member out with nothing stored`, async ({ page }) => {
+      await openSignedIn(page);
+      await expectShell(page);
+      await backend.failNext(kind);
+      await page.reload();
+      await expectIntro(page);
+      await expect.poll(() => readStoredToken(page)).toBeNull();
+    });
+  }
+});

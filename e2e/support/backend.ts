@@ -1,0 +1,48 @@
+// Scripts the dev backend through its test-only control endpoint.
+const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4100}`;
+
+export type ReceivedRequest = {
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  headers: Record<string, string | undefined>;
+};
+
+const control = async (path: string, body?: unknown, method = 'POST') => {
+  const response = await fetch(`${BACKEND}/__control/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return response;
+};
+
+export const backend = {
+  url: `${BACKEND}/graphql`,
+  reset: () => control('reset'),
+  renewNext: () => control('renew-next'),
+  failNext: (kind: 'graphql-401' | 'http-403' | 'graphql-401-with-renewal', operation?: string) => control('fail-next', { kind, operation }),
+  failNextWith: (operation: string, message: string, extensions?: Record<string, unknown>) =>
+    control('fail-next', { kind: 'error', operation, message, extensions }),
+  async requests(): Promise<ReceivedRequest[]> {
+    const response = await control('requests', undefined, 'GET');
+    return (await response.json()) as ReceivedRequest[];
+  },
+  clearRequests: () => control('requests', undefined, 'DELETE'),
+
+  /** Signs a member in directly, for tests that start from a stored session. */
+  async login(email: string, password: string, branchId: string): Promise<string> {
+    const response = await fetch(`${BACKEND}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: '' },
+      body: JSON.stringify({
+        query: 'mutation LoginMutation($data: LoginInput!, $device_info: DeviceInfoInput!) { Login(data: $data, device_info: $device_info) { token { value } } }',
+        variables: { data: { email, password, branch_id: branchId }, device_info: { device_id: 'e2e', device_os: 'iOS', app_version: 'e2e', device_token: '' } },
+      }),
+    });
+    const body = (await response.json()) as { data?: { Login?: { token?: { value?: string } } } };
+    const token = body.data?.Login?.token?.value;
+    if (!token) throw new Error(`login failed: ${JSON.stringify(body)}`);
+    return token;
+  },
+};

@@ -1,0 +1,93 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useCurrentMembershipQuery } from '@/api/shell/currentMembershipQuery';
+import { useFeaturesQuery } from '@/api/shell/featuresQuery';
+import { TextSans } from '@/components/TextSans';
+import config from '@/config';
+import type { MessageId } from '@/i18n/messages';
+import { pushService } from '@/platform/push';
+import { theme } from '@/theme';
+
+import { lazyScreen } from './lazyScreen';
+import { isTabBarVisible, tabBarHeight } from './tabBar';
+import { TabIcon, type TabIconName } from './TabIcon';
+import type { MemberTabParamList, PrivateStackParamList } from './types';
+
+const Tab = createBottomTabNavigator<MemberTabParamList>();
+
+const HomeNavigator = lazyScreen(() => import('@/screens/Private/Home/HomeNavigator'));
+const ClassesNavigator = lazyScreen(() => import('@/screens/Private/Classes/ClassesNavigator'));
+const MeldrixNavigator = lazyScreen(() => import('@/screens/Private/Performance/MeldrixNavigator'));
+const NutritionNavigator = lazyScreen(() => import('@/screens/Private/Nutrition/NutritionNavigator'));
+const ProfileNavigator = lazyScreen(() => import('@/screens/Private/Profile/ProfileNavigator'));
+
+const notched = config.hasNotch || config.hasDynamicIsland;
+
+const tabs: { name: keyof MemberTabParamList; title: string; label: MessageId; icon: TabIconName; component: React.ComponentType }[] = [
+  { name: 'Home', title: 'Home', label: 'tab.home', icon: 'Home', component: HomeNavigator },
+  { name: 'Classes', title: 'Classes', label: 'tab.book', icon: 'Book', component: ClassesNavigator },
+  { name: 'Performance', title: 'Performance', label: 'tab.performance', icon: 'Performance', component: MeldrixNavigator },
+  { name: 'Nutrition', title: 'Nutrition', label: 'tab.nutrition', icon: 'Nutrition', component: NutritionNavigator },
+  { name: 'Profile', title: 'Profile', label: 'tab.profile', icon: 'Profile', component: ProfileNavigator },
+];
+
+const barStyle = {
+  backgroundColor: theme.colors.white,
+  borderTopWidth: 0,
+  minHeight: tabBarHeight(config.tabBarHeight, notched),
+};
+
+const itemStyle = {
+  backgroundColor: theme.colors.transparent,
+  marginHorizontal: 0,
+  marginTop: 5,
+  marginBottom: config.hasNotch ? 5 : 10,
+};
+
+/** Loads what the shell's screens read from the cache, and follows opened notifications home. */
+function useShellStart() {
+  const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
+  useCurrentMembershipQuery('network-only');
+  useFeaturesQuery();
+  useEffect(
+    () => pushService.onNotificationOpened(() => navigation.navigate('Tab', { screen: 'Home' })),
+    [navigation],
+  );
+}
+
+export function MemberTabNavigator() {
+  useShellStart();
+
+  const options = (label: MessageId, icon: TabIconName, title: string): BottomTabNavigationOptions => ({
+    title,
+    headerShown: false,
+    tabBarActiveTintColor: theme.colors.black,
+    tabBarInactiveTintColor: theme.colors.gray4,
+    tabBarHideOnKeyboard: true,
+    tabBarItemStyle: itemStyle,
+    tabBarLabel: ({ focused }) => (
+      <TextSans messageId={label} fontSize={10} color={focused ? 'black' : 'gray4'} fontWeight={focused ? 'bold' : 'normal'} />
+    ),
+    tabBarIcon: ({ focused }) => <TabIcon name={icon} focused={focused} />,
+  });
+
+  return (
+    <Tab.Navigator initialRouteName="Home">
+      {tabs.map(({ name, title, label, icon, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={({ route }) => ({
+            ...options(label, icon, title),
+            tabBarStyle: isTabBarVisible(route as { state?: { index?: number; routes: { params?: object }[] } }) ? barStyle : { display: 'none' },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default MemberTabNavigator;

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
+
+import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
+import { DeleteAccountModal } from './shell/DeleteAccountModal';
+import { RemovedStudioModal } from './shell/RemovedStudioModal';
+import { MemberTabNavigator } from './MemberTabNavigator';
+import type { PrivateStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<PrivateStackParamList>();
+
+export default function PrivateNavigator() {
+  const [deleteAccountVisible, setDeleteAccountVisible] = useState(false);
+  return (
+    <>
+      <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <Stack.Screen name="Tab" component={MemberTabNavigator} options={{ presentation: 'card' }} />
+        <Stack.Screen name="ManageMembership" component={placeholder('ADD MEMBERSHIP')} />
+        <Stack.Screen name="QuestionaireHome" component={placeholder('YOUR DAILY CALORIE INTAKE')} />
+        <Stack.Screen name="WaiverUpdate" component={placeholder('WAIVER')} />
+        <Stack.Screen name="StudioChooser" component={placeholder('CHOOSE STUDIO')} options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen name="BodyFatInfomation" component={placeholder('BODY FAT')} options={BodyFatInfomationHeader} />
+      </Stack.Navigator>
+      <RemovedStudioModal onDeleteAccount={() => setDeleteAccountVisible(true)} />
+      <DeleteAccountModal isVisible={deleteAccountVisible} onClose={() => setDeleteAccountVisible(false)} />
+    </>
+  );
+}

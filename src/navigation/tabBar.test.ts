@@ -1,0 +1,21 @@
+import { isTabBarVisible, tabBarHeight } from './tabBar';
+
+describe('tab bar visibility', () => {
+  it.each([
+    ['a tab not opened yet', {}, true],
+    ['the first screen, even when it asks to hide', { state: { index: 0, routes: [{ params: { hideTabBar: true } }] } }, true],
+    ['a second screen without the param', { state: { index: 1, routes: [{}, { params: {} }] } }, true],
+    ['a second screen with hideTabBar false', { state: { index: 1, routes: [{}, { params: { hideTabBar: false } }] } }, true],
+    ['a second screen with hideTabBar', { state: { index: 1, routes: [{}, { params: { hideTabBar: true } }] } }, false],
+    ['a third screen with hideTabBar', { state: { index: 2, routes: [{}, {}, { params: { hideTabBar: true } }] } }, false],
+  ])('%s: visible %p', (_case, route, visible) => {
+    expect(isTabBarVisible(route)).toBe(visible);
+  });
+
+  it.each([
+    [true, 85],
+    [false, 65],
+  ])('with a notch or island %p the bar is %i tall', (notch, height) => {
+    expect(tabBarHeight(85, notch)).toBe(height);
+  });
+});

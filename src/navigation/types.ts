@@ -1,0 +1,87 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Studio, StudioSummary } from '@/api/user/currentUser';
+import type { BookingStatus, ClassStatus, ExerciseType } from '@/config/enums';
+
+export type WebPageParams = { uri: string; title: string; containerStyle?: StyleProp<ViewStyle> };
+
+/** Any screen inside a tab's own stack may hide the tab bar while it shows. */
+export type TabScreenParams = { hideTabBar?: boolean };
+
+export type AuthStackParamList = {
+  Intro: undefined;
+  Register: undefined;
+  Login: undefined;
+  ForgotPass: undefined;
+  CheckEmail: undefined;
+  WebPage: WebPageParams;
+};
+
+export type ManageMembershipParams = {
+  homeStudioBranchId?: string;
+  wantToBookBranchId?: string;
+  wantToBookStudioName?: string;
+  hideTabBar?: boolean;
+};
+
+export type HomeStackParamList = {
+  Home: undefined;
+  Workout: TabScreenParams | undefined;
+};
+
+export type ClassesStackParamList = {
+  ListClasses: { currentStudio?: Studio | StudioSummary } | undefined;
+  MySchedule: { studio?: Studio | StudioSummary } & TabScreenParams;
+  ManageClass: {
+    classId: string;
+    studio?: Studio | StudioSummary;
+    status?: ClassStatus | BookingStatus;
+    bookingId?: string;
+    isMySchedule?: boolean;
+  } & TabScreenParams;
+};
+
+export type MeldrixStackParamList = {
+  Meldrix: undefined;
+  ExerciseDetails: { result?: unknown; exerciseId?: string; exercise?: unknown; exerciseType?: ExerciseType } & TabScreenParams;
+};
+
+export type NutritionStackParamList = {
+  CalorieIntakeAndBodyComposition: undefined;
+  CaculateMacro: TabScreenParams | undefined;
+};
+
+export type ProfileStackParamList = {
+  Home: undefined;
+  WebPage: WebPageParams & TabScreenParams;
+};
+
+export type MemberTabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Classes: (NavigatorScreenParams<ClassesStackParamList> & { currentStudio?: Studio | StudioSummary }) | undefined;
+  Performance: NavigatorScreenParams<MeldrixStackParamList> | undefined;
+  Nutrition: NavigatorScreenParams<NutritionStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type PrivateStackParamList = {
+  Tab: NavigatorScreenParams<MemberTabParamList> | undefined;
+  ManageMembership: ManageMembershipParams | undefined;
+  QuestionaireHome: undefined;
+  WaiverUpdate: { studio: Studio | StudioSummary; isGoToHome?: boolean };
+  StudioChooser: { studios?: StudioSummary[] } | undefined;
+  BodyFatInfomation: undefined;
+};
+
+export type RootStackParamList = {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Private: NavigatorScreenParams<PrivateStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's interface
+    interface RootParamList extends RootStackParamList {}
+  }
+}

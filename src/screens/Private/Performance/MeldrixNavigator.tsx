@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { MeldrixStackParamList } from '@/navigation/types';
+import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
+import { centerHeader } from '@/theme/headerOptions';
+
+const Stack = createNativeStackNavigator<MeldrixStackParamList>();
+
+export default function MeldrixNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Meldrix">
+      <Stack.Screen name="Meldrix" component={placeholder('MELDRIX')} options={{ ...centerHeader, title: 'MELDRIX' }} />
+      <Stack.Screen name="ExerciseDetails" component={placeholder('EXERCISE')} options={centerHeader} />
+    </Stack.Navigator>
+  );
+}
