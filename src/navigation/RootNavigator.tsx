@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NoToken, useAuth } from '@/session/AuthContext';
+import { useAuth } from '@/session/AuthContext';
 import { theme } from '@/theme';
 
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
+import { rootRouteFor } from './rootRoute';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,8 +17,6 @@ const PrivateNavigator = lazyScreen(() => import('./PrivateNavigator'));
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.black } };
 
-/** `Unknown` (still reading) counts as signed out, so the first screen shows at once. */
-export const rootRouteFor = (token: string | NoToken): keyof RootStackParamList => (typeof token === 'string' ? 'Private' : 'Auth');
 
 export function RootNavigator() {
   const { token } = useAuth();
