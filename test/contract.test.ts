@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { buildSchema, validate, type DocumentNode } from 'graphql';
+import { buildSchema, Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, type DocumentNode } from 'graphql';
 
 const ROOT = join(__dirname, '..');
 const SRC = join(ROOT, 'src');
@@ -36,6 +36,13 @@ for (const file of sourceFiles(SRC).filter((path) => readFileSync(path, 'utf8').
   }
 }
 
+// A module that exports a bare fragment (for cache writes) uses it outside any operation.
+const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+const onlyFragments = (document: DocumentNode) =>
+  document.definitions.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);
+const problemsOf = (document: DocumentNode) =>
+  validate(schema, document, onlyFragments(document) ? fragmentRules : specifiedRules).map((error) => error.message);
+
 describe('GraphQL documents against the dev backend schema', () => {
   it('finds the documents the app defines', () => {
     expect(loadFailures).toEqual([]);
@@ -44,8 +51,17 @@ describe('GraphQL documents against the dev backend schema', () => {
 
   it('validates every document', () => {
     const problems = found.flatMap(({ module, exportName, document }) =>
-      validate(schema, document).map((error) => `${module} ${exportName}: ${error.message}`),
+      problemsOf(document).map((message) => `${module} ${exportName}: ${message}`),
     );
     expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['a field the type lacks, in a bare fragment', 'fragment F on Booking { status starts_at }'],
+    ['a fragment on a type the schema lacks', 'fragment F on Reservation { status }'],
+    ['an unused fragment beside an operation', 'query Q { features { data { id } } } fragment F on Booking { status }'],
+    ['a variable of the wrong type', 'query Q($id: String!) { getClass(id: $id) { _id } }'],
+  ])('still rejects %s', (_what, source) => {
+    expect(problemsOf(parse(source))).not.toEqual([]);
   });
 });

@@ -1,4 +1,7 @@
 // Demo data, rebuilt from scratch at every start and on reset so runs never leak into each other.
+import { buildClasses, type ClassesSeed } from './seedClasses';
+import { buildNutrition, type NutritionSeed } from './seedNutrition';
+import { buildProgramme, type ProgrammeSeed } from './seedProgramme';
 
 export const DEMO_MEMBER = {
   email: 'demo@vorn.test',
@@ -13,6 +16,18 @@ export const REMOVED_STUDIO_MEMBER = {
   password: 'VornDemo1!',
 } as const;
 
+/** One member per outcome of the app's booking gate; all at Vorn Shoreditch, password as the demo's. */
+export const GATE_MEMBERS = {
+  /** Waivers of both London studios signed, an active plan that allows roaming. */
+  roaming: 'roaming@vorn.test',
+  /** Active plan, home waiver not signed. */
+  noWaiver: 'nowaiver@vorn.test',
+  /** Waiver signed, no membership at all; takes no part in the programme. */
+  noMembership: 'nomembership@vorn.test',
+  /** Waiver signed, a credit pack without a plan whose credits are used up. */
+  noCredits: 'nocredits@vorn.test',
+} as const;
+
 type Language = 'EnglishUk' | 'EnglishUs' | 'German';
 
 export type StudioRecord = {
@@ -22,6 +37,8 @@ export type StudioRecord = {
   franchisee_id: number;
   default_language: Language;
   studio_group_id: string;
+  /** IANA zone of the studio's wall clock, in which its classes are timetabled. */
+  time_zone: string;
 };
 
 export type MemberRecord = {
@@ -126,11 +143,16 @@ export type FeatureRecord = {
 };
 
 export type Seed = {
+  /** Unix seconds the seed was built at; every relative date in it counts from here. */
+  now: number;
   studios: StudioRecord[];
   members: MemberRecord[];
   /** Keyed by member id. */
   memberships: Map<string, CurrentMembershipRecord[]>;
   features: FeatureRecord[];
+  programme: ProgrammeSeed;
+  nutrition: NutritionSeed;
+  classes: ClassesSeed;
 };
 
 const DAY = 24 * 60 * 60;
@@ -143,12 +165,13 @@ const addMonths = (seconds: number, months: number): number => {
 };
 
 const studios = (): StudioRecord[] => [
-  { id: '1', name: 'Vorn Shoreditch', branch_id: 'br-shoreditch', franchisee_id: 101, default_language: 'EnglishUk', studio_group_id: 'london-east' },
-  { id: '2', name: 'Vorn Hackney', branch_id: 'br-hackney', franchisee_id: 101, default_language: 'EnglishUk', studio_group_id: 'london-east' },
-  { id: '3', name: 'Vorn Berlin Mitte', branch_id: 'br-berlin-mitte', franchisee_id: 202, default_language: 'German', studio_group_id: 'berlin' },
+  { id: '1', name: 'Vorn Shoreditch', branch_id: 'br-shoreditch', franchisee_id: 101, default_language: 'EnglishUk', studio_group_id: 'london-east', time_zone: 'Europe/London' },
+  { id: '2', name: 'Vorn Hackney', branch_id: 'br-hackney', franchisee_id: 101, default_language: 'EnglishUk', studio_group_id: 'london-east', time_zone: 'Europe/London' },
+  { id: '3', name: 'Vorn Berlin Mitte', branch_id: 'br-berlin-mitte', franchisee_id: 202, default_language: 'German', studio_group_id: 'berlin', time_zone: 'Europe/Berlin' },
 ];
 
-const demoMembership = (memberId: string, now: number): CurrentMembershipRecord => {
+/** A running 12-month plan with roaming across the London group and a few spare credits. */
+const planMembership = (memberId: string, now: number): CurrentMembershipRecord => {
   const start = now - 30 * DAY;
   const branches = ['br-shoreditch', 'br-hackney'];
   const plan: MembershipPlanRecord = {
@@ -217,6 +240,78 @@ const demoMembership = (memberId: string, now: number): CurrentMembershipRecord 
   };
 };
 
+/** A pack of class credits without a plan, every credit spent: the app finds no way to book at home. */
+const spentCreditsMembership = (memberId: string, now: number): CurrentMembershipRecord => {
+  const start = now - 60 * DAY;
+  const credit: CreditRecord = {
+    _id: `credit-${memberId}-1`,
+    branch_id: 'br-shoreditch',
+    namespace: 'vorn',
+    active: true,
+    model: 'programs',
+    category_id: null,
+    num_sessions: 5,
+    start_date: start,
+    end_date: addMonths(start, 3),
+    bookings: 5,
+    membership_id: 'ms-five-pack',
+    membership_name: '5 Class Pack',
+    available: 0,
+    roaming_enabled: false,
+    branches: ['br-shoreditch'],
+  };
+  return {
+    id: `cm-${memberId}`,
+    branch_id: 'br-shoreditch',
+    home_studio: true,
+    membership: {
+      _id: `um-${memberId}`,
+      user_membership_id: `um-${memberId}`,
+      type: 'num_classes',
+      start_date: start,
+      expiry_date: null,
+      status: 'ACTIVE',
+      membership_name: '5 Class Pack',
+      description: 'Five classes at your home studio.',
+      membership_plan_name: '5 Class Pack',
+      plans: [],
+      plan_price: 60,
+      plan_upfront_fee: 0,
+      boooked_events: 5,
+      branch_id: 'br-shoreditch',
+      branch_name: 'Vorn Shoreditch',
+      starts_on: 'PURCHASE_DATE',
+      subscription: null,
+      roaming_enabled: false,
+      branches: ['br-shoreditch'],
+    },
+    credits: [credit],
+    currency_code: 'GBP',
+    currency_symbol: '£',
+  };
+};
+
+type GateMember = Pick<MemberRecord, 'id' | 'glofox_user_id' | 'first_name' | 'last_name' | 'email' | 'has_signed_waiver' | 'signed_waivers'>;
+
+const gateMember = (fields: GateMember, joined: number): MemberRecord => ({
+  ...fields,
+  password: DEMO_MEMBER.password,
+  receive_marketing: false,
+  phone: null,
+  address: null,
+  city: 'London',
+  postcode: null,
+  birthdate: '1988-07-21',
+  gender: 'Male',
+  measurement_system: 'Metric',
+  emergency_contact: null,
+  language: 'EnglishUk',
+  studio_id: '1',
+  studio_group_id: 'london-east',
+  created_at: joined,
+  updated_at: joined,
+});
+
 /** Builds the demo data; `now` is Unix seconds, so membership dates always cover today. */
 export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
   const joined = now - 400 * DAY;
@@ -268,16 +363,42 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
     created_at: joined,
     updated_at: joined,
   };
+  const roaming = gateMember(
+    { id: '3', glofox_user_id: 'gf-1003', first_name: 'Robin', last_name: 'Hale', email: GATE_MEMBERS.roaming, has_signed_waiver: true, signed_waivers: ['br-shoreditch', 'br-hackney'] },
+    joined,
+  );
+  const noWaiver = gateMember(
+    { id: '4', glofox_user_id: 'gf-1004', first_name: 'Nico', last_name: 'Waite', email: GATE_MEMBERS.noWaiver, has_signed_waiver: false, signed_waivers: [] },
+    joined,
+  );
+  const noMembership = gateMember(
+    { id: '5', glofox_user_id: 'gf-1005', first_name: 'Noor', last_name: 'Mendes', email: GATE_MEMBERS.noMembership, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
+    joined,
+  );
+  const noCredits = gateMember(
+    { id: '6', glofox_user_id: 'gf-1006', first_name: 'Cass', last_name: 'Reid', email: GATE_MEMBERS.noCredits, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
+    joined,
+  );
+  const seedStudios = studios();
   return {
-    studios: studios(),
-    members: [demo, removed],
+    now,
+    studios: seedStudios,
+    members: [demo, removed, roaming, noWaiver, noMembership, noCredits],
     memberships: new Map([
-      [demo.id, [demoMembership(demo.id, now)]],
+      [demo.id, [planMembership(demo.id, now)]],
       [removed.id, []],
+      [roaming.id, [planMembership(roaming.id, now)]],
+      [noWaiver.id, [planMembership(noWaiver.id, now)]],
+      [noMembership.id, []],
+      [noCredits.id, [spentCreditsMembership(noCredits.id, now)]],
     ]),
     features: [
-      { id: '1', slug: 'performance-tracking', name: 'Performance tracking', access: 'MembersOnly' },
-      { id: '2', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },
+      { id: '1', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },
+      // The app's performance gate asks for feature 2.
+      { id: '2', slug: 'performance-tracking', name: 'Performance tracking', access: 'MembersOnly' },
     ],
+    programme: buildProgramme(now, { demo: demo.id, enrolled: [demo.id, roaming.id, noWaiver.id, noCredits.id] }),
+    nutrition: buildNutrition(now, demo),
+    classes: buildClasses(now, seedStudios, demo.id),
   };
 }

@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, handleControl } from './control';
 import { formatError } from './errors';
 import { handleGraphQL } from './graphql';
 import { applyCors, HttpError, sendEmpty, sendJson } from './http';
+import { sendMedia } from './media';
 import { resolvers } from './resolvers';
 import { DevState } from './state';
 
@@ -77,6 +78,7 @@ export async function createDevBackend({ port = 4000, control = false }: DevBack
     if (control && path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path, state);
     const waiver = /^\/waivers\/([^/]+)$/.exec(path);
     if (waiver && req.method === 'GET') return sendWaiver(res, state, decodeURIComponent(waiver[1]));
+    if (path.startsWith('/media/') && req.method === 'GET') return sendMedia(res, path);
     return sendJson(res, 404, { error: 'Not found.' });
   };
 

@@ -84,3 +84,9 @@ export function backendPerFile(options: DevBackendOptions = { control: true }): 
 }
 
 export const firstError = (answer: GraphQLAnswer) => answer.body?.errors?.[0];
+
+/** The answer's root field, failing the test with the errors when there are any. */
+export function field<T>(answer: GraphQLAnswer, name: string): T {
+  if (answer.body?.errors) throw new Error(`${name} failed: ${JSON.stringify(answer.body.errors)}`);
+  return answer.body?.data?.[name] as T;
+}

@@ -70,6 +70,13 @@ describe('operations that need a member', () => {
     ['GET_STUDIOS_SAME_STUDIO_GROUP', DOCS.sameGroup],
     ['Logout', DOCS.logout],
     ['DeleteAccount', DOCS.deleteAccount],
+    ['GET_ACTIVE_MELDRIXS_QUERY', 'query { getActiveMeldrix { id } }'],
+    ['CREATE_MELDRIX_EXERCISE_DATA_MUTATION', 'mutation { CreateMeldrixExerciseData(input: { exercise_id: 1, meldrix_id: 2, reps: 5 }) { id } }'],
+    ['WeightDatasQuery', 'query WeightDatasQuery { WeightDatas { weight } }'],
+    ['saveWeightData', 'mutation { SaveWeightData(input: { weight: 70 }) { weight } }'],
+    ['classesQuery', 'query classesQuery { classes(start: "2030-01-01", end: "2030-01-01") { _id } }'],
+    ['bookingsQuery', 'query bookingsQuery { bookings(page: 0) { page } }'],
+    ['createBookingMutation', 'mutation createBookingMutation { CreateBooking(class_id: "special-last-place") { _id } }'],
   ] as const;
   const badTokens = [
     ['no token', null],

@@ -127,10 +127,10 @@ const changes = [
       mutation: UPDATE_MELDRIX_EXERCISE_DATA_MUTATION,
       variables: { input: { id: 101, time: '', weight: 95, reps: 6, distance: 0 } },
     },
-    answer: savedResult({ id: '101', weight: 95, reps: 6, updated_at: 1717318800 }),
+    answer: savedResult({ id: '101', weight: 95, reps: 6, updated_at: '2024-06-02T09:00:00.000Z' }),
     // What the list held shows when the refetch fails after the change went through.
     patchedSummer: [
-      { id: '101', weight: 95, reps: 6, updated_at: 1717318800 },
+      { id: '101', weight: 95, reps: 6, updated_at: '2024-06-02T09:00:00.000Z' },
       { id: '102', weight: 85, reps: 5 },
     ],
   },

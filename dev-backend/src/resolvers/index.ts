@@ -1,4 +1,7 @@
+import { classesResolvers } from './classes';
 import { membershipResolvers } from './membership';
+import { nutritionResolvers } from './nutrition';
+import { programmeResolvers } from './programme';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import { studiosResolvers } from './studios';
@@ -10,10 +13,16 @@ export const resolvers = {
     ...studiosResolvers.Query,
     ...userResolvers.Query,
     ...membershipResolvers.Query,
+    ...programmeResolvers.Query,
+    ...nutritionResolvers.Query,
+    ...classesResolvers.Query,
   },
   Mutation: {
     ...sessionResolvers.Mutation,
     ...userResolvers.Mutation,
+    ...programmeResolvers.Mutation,
+    ...nutritionResolvers.Mutation,
+    ...classesResolvers.Mutation,
   },
   Studio: studiosResolvers.Studio,
   User: userResolvers.User,

@@ -37,7 +37,8 @@ export type BodyFat = {
 export type BodyFatRange = {
   title: string;
   percent_from: number;
-  percent_to: number;
+  /** None for the open top range. */
+  percent_to: number | null;
 };
 
 export type BodyFatAgeBand = {

@@ -26,7 +26,8 @@ export type OneRepMax = {
   reps: number | null;
   one_rm: number | null;
   one_rm_unit: Weight | null;
-  created_at: number | null;
+  /** ISO 8601 date-time. */
+  created_at: string | null;
 };
 
 export type Exercise = {
@@ -65,8 +66,8 @@ export type MeldrixExerciseData = {
   distance: number | null;
   reps: number | null;
   note: string | null;
-  created_at: number | null;
-  updated_at: number | null;
+  created_at: string | null;
+  updated_at: string | null;
 };
 
 /** An exercise within a programme run. */
