@@ -1,14 +1,19 @@
 // Every check the project has, in order; stops at the first that fails.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
 const E2E_BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '4100';
+
+const backendTests = readdirSync('dev-backend/test')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => `dev-backend/test/${name}`);
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['typecheck dev backend', 'npx', ['tsc', '--noEmit', '-p', 'dev-backend']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['dev backend tests', 'node', ['--import', 'tsx', '--test', 'dev-backend/test/']],
+  ['dev backend tests', 'node', ['--import', 'tsx', '--test', ...backendTests]],
   [
     'web build for end-to-end tests',
     'npx',
