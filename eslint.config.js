@@ -14,6 +14,7 @@ const deviceModules = [
   'expo-store-review',
   'reactotron-react-native',
   'react-native-webview',
+  'react-native-gesture-handler',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
 ];
@@ -21,7 +22,7 @@ const deviceModules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'dev-backend/dist/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'dev-backend/dist/*'],
   },
   {
     settings: {

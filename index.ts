@@ -1,6 +1,6 @@
 // The gesture layer has to be installed before any screen module loads.
 import 'expo';
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import '@/platform/intl';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';

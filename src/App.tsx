@@ -7,7 +7,6 @@ import { useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { graphqlClient } from '@/api/client';
@@ -17,6 +16,7 @@ import config from '@/config';
 import { messages } from '@/i18n/messages';
 import { AlertHost } from '@/platform/alert';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { GestureRoot } from '@/platform/gestures';
 import { pushService } from '@/platform/push';
 import { AuthProvider } from '@/session/AuthContext';
 import { BiometrySettingsContextProvider } from '@/session/biometrics';
@@ -39,7 +39,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <View style={styles.screen}>
         <IntlProvider locale="en" defaultLocale="en" textComponent={Text} messages={messages}>
           <ErrorBoundary FallbackComponent={GenericError} onError={onBoundaryError}>
@@ -66,7 +66,7 @@ export default function App() {
           </ErrorBoundary>
         </IntlProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CheckEmailScreen } from '@/screens/Auth/CheckEmail/CheckEmailScreen';
-import { ForgotPassScreen } from '@/screens/Auth/ForgotPass/ForgotPassScreen';
 import { Intro } from '@/screens/Auth/Intro/Intro';
-import { LoginScreen } from '@/screens/Auth/Login/LoginScreen';
 import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
-import { WebPage } from './WebPage';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Only the intro is drawn at start; the forms (with their form, schema and sheet libraries) load when opened.
+const LoginScreen = lazyScreen<object>(() => import('@/screens/Auth/Login/LoginScreen').then((m) => ({ default: m.LoginScreen })));
+const ForgotPassScreen = lazyScreen<object>(() => import('@/screens/Auth/ForgotPass/ForgotPassScreen').then((m) => ({ default: m.ForgotPassScreen })));
+const CheckEmailScreen = lazyScreen<object>(() => import('@/screens/Auth/CheckEmail/CheckEmailScreen').then((m) => ({ default: m.CheckEmailScreen })));
+const WebPage = lazyScreen<object>(() => import('./WebPage').then((m) => ({ default: m.WebPage })));
 
 // Registration arrives with its own wizard; the route already opens.
 const Register = placeholder('REGISTER');

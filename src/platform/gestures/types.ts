@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
+
+export type GestureRoot = ComponentType<ViewProps>;
