@@ -1,0 +1,33 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+import type { Booking, ClassEvent } from './types';
+
+export type NextBooking = Pick<Booking, '__typename' | '_id' | 'branch_id' | 'model_id' | 'time_start' | 'status' | 'image_url'> & {
+  model_obj: Pick<ClassEvent, '_id' | 'time_start' | 'image_url'> | null;
+};
+
+export type NextClassQueryResult = { nextBooking: NextBooking | null };
+export type NextClassQueryVariables = { branch_id?: string | null };
+
+export const nextClassQuery: TypedDocumentNode<NextClassQueryResult, NextClassQueryVariables> = gql`
+  query nextClassQuery($branch_id: ID) {
+    nextBooking(branch_id: $branch_id) {
+      _id
+      branch_id
+      model_id
+      time_start
+      status
+      image_url
+      model_obj {
+        _id
+        time_start
+        image_url
+      }
+    }
+  }
+`;
+
+/** Cache-first: every booking and cancellation refetches it, so the cache stays current. */
+export const useNextClassQuery = (branchId: string | null | undefined, skip = false) =>
+  useQuery(nextClassQuery, { variables: { branch_id: branchId ?? null }, fetchPolicy: 'cache-first', skip });

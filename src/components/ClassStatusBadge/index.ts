@@ -1,0 +1,2 @@
+export { ClassStatusBadge } from './ClassStatusBadge';
+export type { ClassStatusBadgeProps } from './ClassStatusBadge';
