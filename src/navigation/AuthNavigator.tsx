@@ -9,9 +9,10 @@ import type { AuthStackParamList } from './types';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Only the intro is drawn at start; the forms (with their form, schema and sheet libraries) load when opened.
-const LoginScreen = lazyScreen<object>(() => import('@/screens/Auth/Login/LoginScreen').then((m) => ({ default: m.LoginScreen })));
-const ForgotPassScreen = lazyScreen<object>(() => import('@/screens/Auth/ForgotPass/ForgotPassScreen').then((m) => ({ default: m.ForgotPassScreen })));
-const CheckEmailScreen = lazyScreen<object>(() => import('@/screens/Auth/CheckEmail/CheckEmailScreen').then((m) => ({ default: m.CheckEmailScreen })));
+const forms = () => import('@/screens/Auth/forms');
+const LoginScreen = lazyScreen<object>(() => forms().then((m) => ({ default: m.LoginScreen })));
+const ForgotPassScreen = lazyScreen<object>(() => forms().then((m) => ({ default: m.ForgotPassScreen })));
+const CheckEmailScreen = lazyScreen<object>(() => forms().then((m) => ({ default: m.CheckEmailScreen })));
 const WebPage = lazyScreen<object>(() => import('./WebPage').then((m) => ({ default: m.WebPage })));
 
 // Registration arrives with its own wizard; the route already opens.

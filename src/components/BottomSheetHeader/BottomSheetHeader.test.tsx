@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { renderWithProviders } from '@test/render';
 
@@ -22,9 +23,10 @@ describe('BottomSheetHeader', () => {
 
   it('closes its sheet first, then calls handleClose', () => {
     const order: string[] = [];
+    const sheet = createRef<BottomSheet>();
     renderWithProviders(
-      <BottomSheet index={0} snapPoints={['35%']} onChange={(index) => order.push(`sheet ${index}`)}>
-        <BottomSheetHeader title="Units" handleClose={() => order.push('handleClose')} />
+      <BottomSheet ref={sheet} index={0} snapPoints={['35%']} onChange={(index) => order.push(`sheet ${index}`)}>
+        <BottomSheetHeader title="Units" sheetRef={sheet} handleClose={() => order.push('handleClose')} />
       </BottomSheet>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Units' }));

@@ -1,7 +1,8 @@
-import { useBottomSheet } from '@gorhom/bottom-sheet';
+import type { Ref, RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFormatText, type TextId } from '@/components/Message';
+import type { SheetRef } from '@/components/Sheet';
 import { SheetHandle } from '@/images';
 import { boldFont, theme } from '@/theme';
 
@@ -9,6 +10,8 @@ export type BottomSheetHeaderProps = {
   /** Wins over `titleId`; a blank title is a title too. */
   title?: string;
   titleId?: TextId;
+  /** The sheet this header belongs to; a press closes it. */
+  sheetRef?: Ref<SheetRef>;
   /** Called after the sheet has been told to close. */
   handleClose?: () => void;
 };
@@ -16,13 +19,12 @@ export type BottomSheetHeaderProps = {
 const isAndroid = Platform.OS === 'android';
 
 /** The handle of a bottom sheet; drawn inside the sheet, whose close it calls. */
-export function BottomSheetHeader({ title, titleId, handleClose }: BottomSheetHeaderProps) {
-  const sheet = useBottomSheet();
+export function BottomSheetHeader({ title, titleId, sheetRef, handleClose }: BottomSheetHeaderProps) {
   const format = useFormatText();
   const shown = title !== undefined ? title : titleId !== undefined ? format(titleId) : null;
 
   const onPress = () => {
-    sheet.close();
+    (sheetRef as RefObject<SheetRef | null> | undefined)?.current?.close();
     handleClose?.();
   };
 

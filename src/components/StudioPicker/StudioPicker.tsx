@@ -1,9 +1,8 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useCallback, useMemo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
+import { Sheet, type SheetRef } from '@/components/Sheet';
 import { CheckMarkIcon } from '@/images';
 import { theme } from '@/theme';
 
@@ -17,17 +16,14 @@ export type StudioPickerProps<T extends PickableStudio> = {
   /** Closing after a choice is up to the caller. */
   handleStudioSelect: (studio: T) => void;
   /** The caller opens the sheet with `snapToIndex(0)`. */
-  ref?: Ref<BottomSheet>;
+  ref?: Ref<SheetRef>;
 };
 
 const SNAP_POINTS = ['35%'];
 
-function StudioSheetHandle() {
-  return <BottomSheetHeader titleId="forms.placeholder.studio" />;
-}
-
 export function StudioPicker<T extends PickableStudio>({ ref, studios, selectedIndex, showOverlay, handleStudioSelect }: StudioPickerProps<T>) {
   const snapPoints = useMemo(() => SNAP_POINTS, []);
+  const Handle = useCallback(() => <BottomSheetHeader titleId="forms.placeholder.studio" sheetRef={ref} />, [ref]);
   // However the sheet closed (dragged, header, caller), the overlay goes with it.
   const onChange = useCallback(
     (index: number) => {
@@ -37,17 +33,16 @@ export function StudioPicker<T extends PickableStudio>({ ref, studios, selectedI
   );
 
   return (
-    <Portal>
-      <BottomSheet
-        ref={ref}
-        index={-1}
-        snapPoints={snapPoints}
-        enablePanDownToClose
-        onChange={onChange}
-        handleComponent={StudioSheetHandle}
-        backgroundStyle={styles.sheet}
-      >
-        <BottomSheetScrollView style={styles.sheet} contentContainerStyle={styles.list}>
+    <Sheet
+      ref={ref}
+      snapPoints={snapPoints}
+      onChange={onChange}
+      handleComponent={Handle}
+      backgroundStyle={styles.sheet}
+      scrollable
+      contentStyle={styles.sheet}
+      contentContainerStyle={styles.list}
+    >
           {studios.map((studio, index) => {
             const selected = index === selectedIndex;
             return (
@@ -69,9 +64,7 @@ export function StudioPicker<T extends PickableStudio>({ ref, studios, selectedI
               </Pressable>
             );
           })}
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </Portal>
+    </Sheet>
   );
 }
 

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { useDeleteAccountMutation } from '@/api/shell/DeleteAccount';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
-import { FormErrorText } from '@/components/FormFieldError';
-import { Message } from '@/components/Message';
 import { MessageModal } from '@/components/MessageModal';
+import { TextSans } from '@/components/TextSans';
 import { useAuth } from '@/session/AuthContext';
 
 export type DeleteAccountModalProps = { isVisible: boolean; onClose: () => void };
@@ -41,9 +40,7 @@ export function DeleteAccountModal({ isVisible, onClose }: DeleteAccountModalPro
     <MessageModal isVisible={isVisible} titleId="screen.profile.deleteAccount.title" textId="screen.profile.deleteAccount.text">
       {failed && (
         <Box mb={4}>
-          <FormErrorText textAlign="center">
-            <Message id="errors.generic.description" />
-          </FormErrorText>
+          <TextSans messageId="errors.generic.description" color="purple" fontSize={1} textAlign="center" accessibilityRole="alert" />
         </Box>
       )}
       <Button variant="white" size="large" messageId="screen.profile.deleteAccount.confirm" disabled={loading} isLoading={loading} onPress={confirm} />

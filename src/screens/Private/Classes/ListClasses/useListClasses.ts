@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { SheetRef as BottomSheet } from '@/components/Sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';

@@ -1,11 +1,10 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useCallback, useMemo, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ClassEvent } from '@/api/classes/types';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { Button } from '@/components/Button';
+import { Sheet, type SheetRef } from '@/components/Sheet';
 import { TextSans } from '@/components/TextSans';
 import { useMessage, type MessageId } from '@/i18n';
 import { theme } from '@/theme';
@@ -24,7 +23,7 @@ export type BookingConfirmSheetProps = {
   showOverlay: (visible: boolean) => void;
   onButtonPress: () => void;
   /** The caller opens it with `snapToIndex(0)`. */
-  ref?: Ref<BottomSheet>;
+  ref?: Ref<SheetRef>;
 };
 
 /** Asks the member to confirm a booking or a cancellation. */
@@ -33,7 +32,7 @@ export function BookingConfirmSheet({ ref, messageId, warningId, classItem, isLo
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [confirmSheetSnapPoint(height, warningId !== undefined)], [height, warningId]);
   const title = `${message('labels.confirm')} ${message(messageId)}`;
-  const Handle = useCallback(() => <BottomSheetHeader title={title} />, [title]);
+  const Handle = useCallback(() => <BottomSheetHeader title={title} sheetRef={ref} />, [title, ref]);
   // However the sheet closed (dragged, header, caller), the overlay goes with it.
   const onChange = useCallback(
     (index: number) => {
@@ -44,17 +43,7 @@ export function BookingConfirmSheet({ ref, messageId, warningId, classItem, isLo
   const trainer = classItem.trainers_obj?.[0];
 
   return (
-    <Portal>
-      <BottomSheet
-        ref={ref}
-        index={-1}
-        snapPoints={snapPoints}
-        enablePanDownToClose
-        onChange={onChange}
-        handleComponent={Handle}
-        backgroundStyle={styles.sheet}
-      >
-        <BottomSheetView style={styles.body}>
+    <Sheet ref={ref} snapPoints={snapPoints} onChange={onChange} handleComponent={Handle} backgroundStyle={styles.sheet} contentStyle={styles.body}>
           {warningId !== undefined && (
             <TextSans messageId={warningId} fontSize={18} textAlign="center" textTransform="uppercase" mb={5} />
           )}
@@ -69,9 +58,7 @@ export function BookingConfirmSheet({ ref, messageId, warningId, classItem, isLo
             disabled={disabled || isLoading}
             onPress={onButtonPress}
           />
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+    </Sheet>
   );
 }
 
