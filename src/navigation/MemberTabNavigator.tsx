@@ -11,7 +11,7 @@ import { pushService } from '@/platform/push';
 import { theme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
-import { isTabBarVisible, tabBarHeight } from './tabBar';
+import { tabBarStyle } from './tabBar';
 import { TabIcon, type TabIconName } from './TabIcon';
 import type { MemberTabParamList, PrivateStackParamList } from './types';
 
@@ -23,8 +23,6 @@ const MeldrixNavigator = lazyScreen(() => import('@/screens/Private/Performance/
 const NutritionNavigator = lazyScreen(() => import('@/screens/Private/Nutrition/NutritionNavigator'));
 const ProfileNavigator = lazyScreen(() => import('@/screens/Private/Profile/ProfileNavigator'));
 
-const notched = config.hasNotch || config.hasDynamicIsland;
-
 const tabs: { name: keyof MemberTabParamList; title: string; label: MessageId; icon: TabIconName; component: React.ComponentType }[] = [
   { name: 'Home', title: 'Home', label: 'tab.home', icon: 'Home', component: HomeNavigator },
   { name: 'Classes', title: 'Classes', label: 'tab.book', icon: 'Book', component: ClassesNavigator },
@@ -32,12 +30,6 @@ const tabs: { name: keyof MemberTabParamList; title: string; label: MessageId; i
   { name: 'Nutrition', title: 'Nutrition', label: 'tab.nutrition', icon: 'Nutrition', component: NutritionNavigator },
   { name: 'Profile', title: 'Profile', label: 'tab.profile', icon: 'Profile', component: ProfileNavigator },
 ];
-
-const barStyle = {
-  backgroundColor: theme.colors.white,
-  borderTopWidth: 0,
-  minHeight: tabBarHeight(config.tabBarHeight, notched),
-};
 
 const itemStyle = {
   backgroundColor: theme.colors.transparent,
@@ -80,10 +72,7 @@ export function MemberTabNavigator() {
           key={name}
           name={name}
           component={component}
-          options={({ route }) => ({
-            ...options(label, icon, title),
-            tabBarStyle: isTabBarVisible(route as { state?: { index?: number; routes: { params?: object }[] } }) ? barStyle : { display: 'none' },
-          })}
+          options={{ ...options(label, icon, title), tabBarStyle }}
         />
       ))}
     </Tab.Navigator>

@@ -1,4 +1,4 @@
-import { isTabBarVisible, tabBarHeight } from './tabBar';
+import { isTabBarVisible, tabBarHeight, tabStackListeners } from './tabBar';
 
 describe('tab bar visibility', () => {
   it.each([
@@ -17,5 +17,19 @@ describe('tab bar visibility', () => {
     [false, 65],
   ])('with a notch or island %p the bar is %i tall', (notch, height) => {
     expect(tabBarHeight(85, notch)).toBe(height);
+  });
+});
+
+describe('tab stacks set the bar for the screen that gains focus', () => {
+  it.each([
+    ['the first screen', { index: 0, routes: [{}] }, 'flex'],
+    ['a pushed screen asking to hide it', { index: 1, routes: [{}, { params: { hideTabBar: true } }] }, 'none'],
+    ['a pushed screen keeping it', { index: 1, routes: [{}, { params: {} }] }, 'flex'],
+  ])('%s', (_case, state, display) => {
+    const setOptions = jest.fn();
+    const navigation = { getState: () => state, getParent: () => ({ setOptions }) };
+    const listeners = tabStackListeners({ navigation } as unknown as Parameters<typeof tabStackListeners>[0]);
+    listeners.focus?.({ type: 'focus', target: 'x', data: undefined } as never);
+    expect(setOptions.mock.calls[0][0].tabBarStyle.display ?? 'flex').toBe(display);
   });
 });

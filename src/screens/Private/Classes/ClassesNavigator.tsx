@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useMessage } from '@/i18n';
+import { tabStackListeners } from '@/navigation/tabBar';
 import type { ClassesStackParamList, MemberTabParamList } from '@/navigation/types';
 import { cardStyleBlack, withHeader } from '@/theme/headerOptions';
 
@@ -18,7 +19,7 @@ export default function ClassesNavigator() {
   const { params } = useRoute<RouteProp<MemberTabParamList, 'Classes'>>();
 
   return (
-    <Stack.Navigator initialRouteName="ListClasses" screenOptions={{ ...withHeader, ...cardStyleBlack }}>
+    <Stack.Navigator screenListeners={tabStackListeners} initialRouteName="ListClasses" screenOptions={{ ...withHeader, ...cardStyleBlack }}>
       <Stack.Screen
         name="ListClasses"
         component={ListClasses}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { tabStackListeners } from '@/navigation/tabBar';
 import type { NutritionStackParamList } from '@/navigation/types';
 import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
 import { cardStyleBlack, withHeader } from '@/theme/headerOptions';
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<NutritionStackParamList>();
 
 export default function NutritionNavigator() {
   return (
-    <Stack.Navigator initialRouteName="CalorieIntakeAndBodyComposition">
+    <Stack.Navigator screenListeners={tabStackListeners} initialRouteName="CalorieIntakeAndBodyComposition">
       <Stack.Screen
         name="CalorieIntakeAndBodyComposition"
         component={placeholder('NUTRITION')}
