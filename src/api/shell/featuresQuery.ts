@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { FeatureAccessType } from '@/config/enums';
+import type { Feature } from '@/api/programme/types';
 
-export type Feature = { id: string; slug: string; access: FeatureAccessType };
-export type FeatureList = { data: Feature[] };
+/** The feature list selects each feature without its name. */
+export type FeatureList = { data: Pick<Feature, 'id' | 'slug' | 'access'>[] };
 
 export type FeaturesResult = { features: FeatureList | null };
 export type FeaturesVariables = Record<string, never>;

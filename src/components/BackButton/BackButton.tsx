@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { Pressable, type GestureResponderEvent } from 'react-native';
 
 import { BackArrowIcon } from '@/images/BackArrowIcon';
 
-export type BackButtonProps = { onPress?: () => void; testID?: string };
+export type BackControlProps = { onPress?: (event: GestureResponderEvent) => void; testID?: string };
 
 const hitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
 
-/** Goes back in the nearest navigator unless the caller decides where back leads. */
-export function BackButton({ onPress, testID }: BackButtonProps) {
+/** The back arrow in a touchable; without `onPress` it goes back in the nearest navigator. */
+export function BackControl({ onPress, testID }: BackControlProps) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -16,9 +16,16 @@ export function BackButton({ onPress, testID }: BackButtonProps) {
       accessibilityLabel="Back"
       hitSlop={hitSlop}
       testID={testID}
-      onPress={() => (onPress ? onPress() : navigation.goBack())}
+      onPress={(event) => (onPress ? onPress(event) : navigation.goBack())}
     >
       <BackArrowIcon />
     </Pressable>
   );
+}
+
+export type BackButtonProps = { onPress?: () => void; testID?: string };
+
+/** Calls `onPress` with no argument, so callers' handlers never see a press event. */
+export function BackButton({ onPress, testID }: BackButtonProps) {
+  return <BackControl testID={testID} onPress={onPress ? () => onPress() : undefined} />;
 }

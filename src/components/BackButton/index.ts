@@ -1,2 +1,2 @@
-export { BackButton } from './BackButton';
-export type { BackButtonProps } from './BackButton';
+export { BackButton, BackControl } from './BackButton';
+export type { BackButtonProps, BackControlProps } from './BackButton';
