@@ -5,10 +5,10 @@ import { renderWithProviders } from '@test/render';
 
 import { BackButton } from './BackButton';
 
-const goBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack }) }));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));
 
-beforeEach(() => goBack.mockClear());
+beforeEach(() => mockGoBack.mockClear());
 
 describe('back controls', () => {
   it.each([
@@ -19,12 +19,12 @@ describe('back controls', () => {
     renderWithProviders(<Control onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }), { nativeEvent: {} });
     expect(onPress.mock.calls[0]).toHaveLength(args);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 
   it.each([BackButton, HeaderBackButton])('without a handler goes back', (Control) => {
     renderWithProviders(<Control />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });
