@@ -38,6 +38,12 @@ export const signInThroughForm = async (page: Page, member: { email: string; pas
   await page.getByRole('button', { name: 'LOGIN' }).click();
 };
 
+/** Signs a member of the home studio in through the login screen and waits for the shell. */
+export const signInAs = async (page: Page, email: string) => {
+  await signInThroughForm(page, { email, password: DEMO.password, studio: DEMO.studio });
+  await expectShell(page);
+};
+
 export const test = base.extend<{ resetBackend: void }>({
   resetBackend: [
     // Playwright reads the fixture's dependencies from this pattern; this one has none.

@@ -1,0 +1,103 @@
+import type { Page, Response } from '@playwright/test';
+
+import { messages, type MessageId } from '../../src/i18n/messages';
+
+import { expect } from './fixtures';
+
+/** The studio time zone of the London group; the browser runs in it too, so "today" is the studio's. */
+export const STUDIO_TIME_ZONE = 'Europe/London';
+
+export const text = (id: MessageId): string => messages[id];
+
+/** The class fields these tests read from the app's own classesQuery answer. */
+export type ListedClass = { _id: string; name: string; active: boolean; status: string; waiting: number; time_start: number };
+
+const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A class row of the list or the schedule, found by its name whatever its start time. */
+export const classRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^\\d\\d:\\d\\d ${escapeRegExp(name)}$`) });
+
+/** "HH:mm" of a class start, which the app shows from the UTC parts. */
+export const startTime = (timeStart: number) => new Date(timeStart * 1000).toISOString().slice(11, 16);
+
+export const rowOf = (page: Page, item: Pick<ListedClass, 'name' | 'time_start'>) =>
+  page.getByRole('button', { name: `${startTime(item.time_start)} ${item.name}`, exact: true });
+
+// Today's date at the studio, then calendar days counted in UTC, so a clock change cannot skip a day.
+const studioDate = (offsetDays: number) => {
+  const [year, month, day] = new Date().toLocaleDateString('en-CA', { timeZone: STUDIO_TIME_ZONE }).split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day + offsetDays, 12));
+};
+const part = (date: Date, options: Intl.DateTimeFormatOptions) => date.toLocaleString('en-US', { timeZone: 'UTC', ...options });
+
+/** The day `offsetDays` from today as the day pickers name it, e.g. "Sunday 27 December 2026". */
+export const dayLabel = (offsetDays: number) => {
+  const date = studioDate(offsetDays);
+  return `${part(date, { weekday: 'long' })} ${part(date, { day: 'numeric' })} ${part(date, { month: 'long' })} ${part(date, { year: 'numeric' })}`;
+};
+
+/** The day as the classes request carries it: "yyyy-MM-dd". */
+export const dayParam = (offsetDays: number) => {
+  const date = studioDate(offsetDays);
+  return `${part(date, { year: 'numeric' })}-${part(date, { month: '2-digit' })}-${part(date, { day: '2-digit' })}`;
+};
+
+/** The month of that day as the open grid's header shows it, e.g. "DECEMBER, 2026". */
+export const monthHeader = (offsetDays: number) => {
+  const date = studioDate(offsetDays);
+  return `${part(date, { month: 'long' })}, ${part(date, { year: 'numeric' })}`.toUpperCase();
+};
+
+/** The schedule's section header of that day, e.g. "SUNDAY, 27 DEC 2026". */
+export const scheduleDay = (offsetDays: number) => {
+  const date = studioDate(offsetDays);
+  return `${part(date, { weekday: 'long' })}, ${part(date, { day: '2-digit' })} ${part(date, { month: 'short' })} ${part(date, { year: 'numeric' })}`.toUpperCase();
+};
+
+const isOperation = (response: Response, operation: string, variables: Record<string, unknown>) => {
+  if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return false;
+  const body = response.request().postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null;
+  return body?.operationName === operation && Object.entries(variables).every(([key, value]) => body.variables?.[key] === value);
+};
+
+/**
+ * Waits for the app's own classes request of that day and studio and hands back its answer, the
+ * truth the list is checked against (the timetable depends on the time of day the tests run).
+ */
+export const classesAnswer = (page: Page, day: string, branchId: string) =>
+  page
+    .waitForResponse((response) => isOperation(response, 'classesQuery', { start: day, end: day, branch_id: branchId }))
+    .then(async (response) => ((await response.json()) as { data: { classes: ListedClass[] } }).data.classes);
+
+const LISTED_STATUSES = ['AVAILABLE', 'JOIN_WAITING_LIST', 'FULLY_BOOKED'];
+export const isListed = (item: ListedClass) => item.active && LISTED_STATUSES.includes(item.status);
+
+export const BADGES = [text('labels.classWaitlist'), text('labels.classIsFull'), text('labels.bookingNotOpen')];
+
+/** The badge a listed class shows: a long wait-list counts as full unless places are left. */
+const expectedBadge = (item: ListedClass): string | null => {
+  if (item.status === 'AVAILABLE') return null;
+  if (item.waiting >= 10 || item.status === 'FULLY_BOOKED') return text('labels.classIsFull');
+  return text('labels.classWaitlist');
+};
+
+export const expectBadge = async (page: Page, item: Pick<ListedClass, 'name' | 'time_start'>, badge: string | null) => {
+  const row = rowOf(page, item);
+  await expect(row).toBeVisible();
+  for (const label of BADGES) await expect(row.getByText(label, { exact: true })).toHaveCount(label === badge ? 1 : 0);
+};
+
+/** The list shows exactly the bookable, active classes of the answer, each with its badge. */
+export const expectListMatches = async (page: Page, answer: ListedClass[]) => {
+  const listed = answer.filter(isListed);
+  for (const item of listed) await expectBadge(page, item, expectedBadge(item));
+  for (const item of answer.filter((entry) => !isListed(entry))) await expect(rowOf(page, item)).toHaveCount(0);
+  return listed;
+};
+
+export const openClassesTab = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Book' }).click();
+  await expect(page.getByRole('button', { name: text('button.mySchedule') })).toBeVisible();
+};
+
+export const studioSelector = (page: Page, studioName: string) => page.getByRole('button', { name: `${text('screen.classes.studio')} ${studioName}`, exact: true });
