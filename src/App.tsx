@@ -22,7 +22,7 @@ import { AuthProvider } from '@/session/AuthContext';
 import { BiometrySettingsContextProvider } from '@/session/biometrics';
 import { OnlineProvider } from '@/session/online';
 import { appAtomStore } from '@/stores/atoms';
-import { ThemeProvider } from '@/theme';
+import { theme, ThemeProvider } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 
 import { startPushAndAnalytics } from './startPushAndAnalytics';
@@ -72,5 +72,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: theme.colors.black },
 });
