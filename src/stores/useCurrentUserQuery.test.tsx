@@ -122,7 +122,8 @@ describe('useCurrentUserQuery', () => {
     view.rerender(tree(true));
 
     await screen.findByText('second: Fresh');
-    // Both readers watch the same cached member, so the fresh answer reaches the first one too.
-    expect(screen.getByText('first: Fresh')).toBeTruthy();
+    // Both readers watch the same cached member, so the fresh answer reaches the first one too
+    // (on a later tick than the reader that asked).
+    expect(await screen.findByText('first: Fresh')).toBeTruthy();
   });
 });
