@@ -10,7 +10,7 @@ import { sessionBridge, type SessionBridge } from './sessionBridge';
 const bridge: SessionBridge = {
   readToken: () => sessionBridge().readToken(),
   currentSession: () => sessionBridge().currentSession(),
-  onUnauthorized: () => sessionBridge().onUnauthorized(),
+  onUnauthorized: (session) => sessionBridge().onUnauthorized(session),
   onTokenRenewed: (token, session) => sessionBridge().onTokenRenewed(token, session),
 };
 

@@ -88,7 +88,7 @@ describe('ending the session', () => {
   ] as [string, boolean, Answer][])('%s ends the session: %p', async (_case, ends, answer) => {
     const { bridge, run } = setup(answer);
     const error = await run();
-    expect(bridge.onUnauthorized).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(bridge.onUnauthorized.mock.calls).toEqual(ends ? [[7]] : []);
     // The caller still receives the failure.
     expect(error).toBeInstanceOf(Error);
   });

@@ -54,10 +54,10 @@ export const createAuthLink = (bridge: SessionBridge) =>
   });
 
 export const createErrorLink = (bridge: SessionBridge) =>
-  new ErrorLink(({ error }) => {
+  new ErrorLink(({ error, operation }) => {
     const graphQLUnauthorized = CombinedGraphQLErrors.is(error) && hasUnauthorizedCode(error.errors);
     const httpUnauthorized = isUnauthorizedStatus(statusOf(error));
-    if (graphQLUnauthorized || httpUnauthorized) bridge.onUnauthorized();
+    if (graphQLUnauthorized || httpUnauthorized) bridge.onUnauthorized(operation.getContext().sessionId);
   });
 
 export const createTokenRenewalLink = (bridge: SessionBridge) =>

@@ -5,8 +5,8 @@ export type SessionBridge = {
   readToken(): Promise<string | null>;
   /** The number of the session now current. */
   currentSession(): number;
-  /** A 401/403 arrived: end the session locally. */
-  onUnauthorized(): void;
+  /** A 401/403 arrived for a request sent under `session`: end that session locally. */
+  onUnauthorized(session: number | undefined): void;
   /** A renewed token arrived for a request sent under `session`. */
   onTokenRenewed(token: string, session: number): void;
 };

@@ -95,11 +95,47 @@ describe('session states', () => {
     await start('tok-1');
     const sentUnder = sessionBridge().currentSession();
     await act(async () => {
-      sessionBridge().onUnauthorized();
+      sessionBridge().onUnauthorized(sentUnder);
       sessionBridge().onTokenRenewed('tok-late', sentUnder);
     });
     await waitFor(() => expect(session.token).toBe(NoToken.NotLoggedIn));
     expect(mutate).not.toHaveBeenCalled();
     expect(secureEntries.has(TOKEN_ENTRY)).toBe(false);
+  });
+
+  it("ignores a late 401 of the previous member's session", async () => {
+    await start('tok-1');
+    const firstSession = sessionBridge().currentSession();
+    await act(() => session.onLogout(true));
+    await act(() => session.onAuthenticate('tok-2', 'second@vorn.test'));
+    await act(async () => {
+      sessionBridge().onUnauthorized(firstSession);
+    });
+    expect(session.token).toBe('tok-2');
+    expect(secureEntries.get(TOKEN_ENTRY)).toBe('tok-2');
+  });
+
+  it('counts a logout the server refused with a 401 as done, since that 401 already ended the session', async () => {
+    await start('tok-1');
+    mutate.mockImplementationOnce(async () => {
+      sessionBridge().onUnauthorized(sessionBridge().currentSession());
+      throw new Error('Unauthenticated.');
+    });
+    await act(async () => {
+      await expect(session.onLogout()).resolves.toBeUndefined();
+    });
+    await waitFor(() => expect(session.token).toBe(NoToken.NotLoggedIn));
+  });
+
+  it('still empties the cache when the token cannot be removed', async () => {
+    await start('tok-1');
+    const { secureStore } = jest.requireMock<typeof import('@test/fakes/secureStore')>('@/platform/secureStore');
+    const remove = jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await act(async () => {
+      await expect(session.onLogout(true)).rejects.toThrow('keychain locked');
+    });
+    expect(session.token).toBe(NoToken.NotLoggedIn);
+    expect(resetStore).toHaveBeenCalled();
+    remove.mockRestore();
   });
 });

@@ -49,7 +49,9 @@ export const tokenVault = new TokenVault(secureStore, AsyncStorage, config.token
 registerSessionBridge({
   readToken: () => tokenVault.read(),
   currentSession: () => tokenVault.current,
-  onUnauthorized: () => {
+  onUnauthorized: (session) => {
+    // A late answer of an ended session must not end the one that followed it.
+    if (session !== undefined && session !== tokenVault.current) return;
     AuthContextRef.current?.onLogout(true).catch((error: unknown) => console.error('Local sign-out failed', error));
   },
   onTokenRenewed: (token, session) => {
@@ -97,17 +99,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const onLogout = useCallback(async (skipServer = false) => {
     if (!skipServer) {
-      await graphqlClient.mutate({ mutation: Logout, variables: { device_id: await uniqueDeviceId() } });
+      const session = tokenVault.current;
+      try {
+        await graphqlClient.mutate({ mutation: Logout, variables: { device_id: await uniqueDeviceId() } });
+      } catch (error) {
+        // A 401 on the logout itself has already ended the session locally: that is a sign-out.
+        if (session !== tokenVault.current) return;
+        throw error;
+      }
     }
     const removal = tokenVault.end();
     setToken(NoToken.NotLoggedIn);
     emitSessionEnd();
-    await removal;
     try {
-      await graphqlClient.resetStore();
-    } catch (error) {
-      // Requests still in flight are cancelled by the reset; that is expected here.
-      console.info('Cache reset interrupted', error);
+      await removal;
+    } finally {
+      // Even when the token could not be removed, the next member must not see this one's data.
+      await graphqlClient.resetStore().catch((error: unknown) => {
+        // Requests still in flight are cancelled by the reset; that is expected here.
+        console.info('Cache reset interrupted', error);
+      });
     }
   }, []);
 

@@ -47,6 +47,43 @@ describe('restoring the session at start', () => {
   });
 });
 
+describe('a sign-in or sign-out while the stored token is still being read', () => {
+  // The legacy read answers only when the test lets it, so the session can change meanwhile.
+  const slowLegacy = () => {
+    const setup = memory();
+    setup.legacy.set(KEY, 'old-install-token');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const vault = new TokenVault(
+      { getItem: async (k) => setup.secure.get(k) ?? null, setItem: async (k, v) => void setup.secure.set(k, v), removeItem: async (k) => void setup.secure.delete(k) },
+      {
+        getItem: async (k) => {
+          await gate;
+          return setup.legacy.get(k) ?? null;
+        },
+        removeItem: async (k) => void setup.legacy.delete(k),
+      },
+      KEY,
+    );
+    return { ...setup, vault, release };
+  };
+
+  it.each([
+    ['a sign-in', async (vault: TokenVault) => vault.begin('second-member'), 'second-member'],
+    ['a sign-out', async (vault: TokenVault) => vault.end(), undefined],
+  ])('%s wins over the old install\'s token', async (_case, change, stored) => {
+    const { secure, legacy, vault, release } = slowLegacy();
+    const restoring = vault.restore();
+    await change(vault);
+    release();
+    await expect(restoring).resolves.toBeNull();
+    expect(secure.get(KEY)).toBe(stored);
+    expect(legacy.has(KEY)).toBe(false);
+  });
+});
+
 describe('renewals', () => {
   it('stores a renewal for the current session', async () => {
     const { secure, vault } = memory();

@@ -37,9 +37,15 @@ export class TokenVault {
     if (!token) {
       const legacy = await this.legacy.getItem(this.key);
       if (legacy) {
-        await this.enqueue(() => this.store.setItem(this.key, legacy));
+        // Moved in the queue, and only while no sign-in or sign-out has happened meanwhile.
+        const moved = await this.enqueue(async () => {
+          if (session !== this.session) return false;
+          await this.store.setItem(this.key, legacy);
+          return true;
+        });
+        // Moved or superseded, the old entry has served its purpose.
         await this.legacy.removeItem(this.key);
-        token = legacy;
+        if (moved) token = legacy;
       }
     }
     // A sign-in or sign-out while reading decides the session instead.

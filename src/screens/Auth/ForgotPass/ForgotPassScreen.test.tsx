@@ -53,6 +53,16 @@ describe('ForgotPassScreen', () => {
     expect(sendButton()).toBeDisabled();
   });
 
+  it('sends one request however often SEND RESET LINK is pressed while it runs', async () => {
+    renderForgotPass([{ request, delay: 50, result: { data: { SendResetPasswordEmail: true } } }]);
+    await sendLink();
+    await waitFor(() => expect(sendButton()).toBeDisabled());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    // A second request would find no answer left and show an alert.
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('moves on to CHECK YOUR EMAIL once the link is sent', async () => {
     renderForgotPass([{ request, result: { data: { SendResetPasswordEmail: true } } }]);
     await sendLink();

@@ -48,7 +48,8 @@ export function useForgotPassScreen() {
     focusedField,
     setFocusedField,
     clearEmail: () => setValue('email', '', { shouldValidate: true, shouldDirty: true }),
-    canSubmit: form.formState.isValid,
+    // A second press while the request runs would send a second e-mail.
+    canSubmit: form.formState.isValid && !form.formState.isSubmitting,
     onSubmit,
   };
 }
