@@ -8,7 +8,7 @@ export type TabIconProps = { name: TabIconName; focused: boolean; size?: number 
 
 export function TabIcon({ name, focused, size = 24 }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={iconPaths[name]} fill={focused ? theme.colors.black : theme.colors.gray4} />
     </Svg>
   );
