@@ -5,6 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { Distance, Weight } from '@/config';
+import { convertLBtoKG } from '@/utils/number';
 
 import { meldrixDayTextFormat, meldrixResultTimeFormat, TIERS, TierType } from './meldrixConstants';
 import type {
@@ -19,15 +20,11 @@ import type {
   TierRangeLike,
 } from './types';
 
-const POUND_IN_KG = 0.45359237;
-
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Kilograms of a weight in its unit; anything that is not a number counts as 0. */
-export const toKilograms = (value: unknown, unit: string | null | undefined): number => {
-  if (!isNumber(value)) return 0;
-  return unit === Weight.Lbs ? value * POUND_IN_KG : value;
-};
+export const toKilograms = (value: unknown, unit: string | null | undefined): number =>
+  isNumber(value) ? convertLBtoKG(value, unit === Weight.Lbs ? Weight.Lbs : null) : 0;
 
 // ---- Tiers ----
 
