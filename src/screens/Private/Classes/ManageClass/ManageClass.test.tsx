@@ -138,9 +138,12 @@ describe('ManageClass', () => {
     expect(await screen.findByText('SEE YOU IN CLASS!')).toBeOnTheScreen();
     expect(screen.getByText('HYROX ENGINE')).toBeOnTheScreen();
     expect(screen.getByText('5th March')).toBeOnTheScreen();
-    await waitFor(() => expect(refetched.schedule).toHaveBeenCalled());
-    expect(refetched.classes).toHaveBeenCalled();
-    expect(refetched.next).toHaveBeenCalled();
+    // The three refetches are not awaited by the booking, so they land in any order.
+    await waitFor(() => {
+      expect(refetched.schedule).toHaveBeenCalled();
+      expect(refetched.classes).toHaveBeenCalled();
+      expect(refetched.next).toHaveBeenCalled();
+    });
 
     fireEvent.press(button('ADD TO CALENDAR'));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
