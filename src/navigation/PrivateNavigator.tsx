@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
-import { DeleteAccountModal } from './shell/DeleteAccountModal';
-import { RemovedStudioModal } from './shell/RemovedStudioModal';
+import { RemovedStudioPrompt } from './shell/RemovedStudioPrompt';
 import { MemberTabNavigator } from './MemberTabNavigator';
 import type { PrivateStackParamList } from './types';
 
@@ -23,7 +23,7 @@ export default function PrivateNavigator() {
         <Stack.Screen name="StudioChooser" component={placeholder('CHOOSE STUDIO')} options={{ animation: 'slide_from_right' }} />
         <Stack.Screen name="BodyFatInfomation" component={placeholder('BODY FAT')} options={BodyFatInfomationHeader} />
       </Stack.Navigator>
-      <RemovedStudioModal onDeleteAccount={() => setDeleteAccountVisible(true)} />
+      <RemovedStudioPrompt onDeleteAccount={() => setDeleteAccountVisible(true)} />
       <DeleteAccountModal isVisible={deleteAccountVisible} onClose={() => setDeleteAccountVisible(false)} />
     </>
   );

@@ -9,7 +9,7 @@ import { currentUser, type CurrentUserResult, type Studio, type User } from '@/a
 import { Gender, Language, MeasurementSystem } from '@/config/enums';
 
 import { removedStudioClass } from './atoms';
-import { useCurrentUserQuery } from './useCurrentUserQuery';
+import { useCurrentUserQuery, useCurrentUserState } from './useCurrentUserQuery';
 
 const studio: Studio & { __typename: 'Studio' } = {
   __typename: 'Studio',
@@ -125,5 +125,24 @@ describe('useCurrentUserQuery', () => {
     // Both readers watch the same cached member, so the fresh answer reaches the first one too
     // (on a later tick than the reader that asked).
     expect(await screen.findByText('first: Fresh')).toBeTruthy();
+  });
+});
+
+describe('useCurrentUserState', () => {
+  it('tells loading from failure, and a refetch after a failure brings the member', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={createStore()}>
+        <MockedProvider mocks={[failure, answer(member())]}>{children}</MockedProvider>
+      </Provider>
+    );
+    const { result } = renderHook(() => useCurrentUserState(), { wrapper });
+    expect(result.current).toMatchObject({ user: null, loading: true, error: undefined });
+
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current).toMatchObject({ user: null, loading: false });
+
+    await act(() => result.current.refetch().catch(() => undefined));
+    await waitFor(() => expect(result.current.user?.first_name).toBe('Alex'));
+    expect(result.current.error).toBeUndefined();
   });
 });

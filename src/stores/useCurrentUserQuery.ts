@@ -1,3 +1,4 @@
+import type { ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
@@ -5,9 +6,22 @@ import { currentUser, type User } from '@/api/user/currentUser';
 
 import { useRemovedStudio } from './atoms';
 
-/** The signed-in member, asked from the server each time a screen using it is first drawn. */
-export const useCurrentUserQuery = (): User | null => {
-  const { data, error } = useQuery(currentUser, { fetchPolicy: 'network-only' });
+type UserFetchPolicy = 'network-only' | 'no-cache';
+
+export type CurrentUserState = {
+  /** None while loading, after a failure, or when the answer holds no member. */
+  user: User | null;
+  loading: boolean;
+  error: ErrorLike | undefined;
+  refetch: () => Promise<unknown>;
+};
+
+/**
+ * The signed-in member with its request state, for screens that show a retry or refetch on their own.
+ * Always asks the server when first drawn; `no-cache` keeps the answer out of the shared cache.
+ */
+export const useCurrentUserState = (fetchPolicy: UserFetchPolicy = 'network-only'): CurrentUserState => {
+  const { data, error, loading, refetch } = useQuery(currentUser, { fetchPolicy });
   const [, setRemovedStudio] = useRemovedStudio();
   const user = error ? null : (data?.currentUser ?? null);
 
@@ -16,5 +30,8 @@ export const useCurrentUserQuery = (): User | null => {
     if (user && !user.studio_id) setRemovedStudio(true);
   }, [user, setRemovedStudio]);
 
-  return user;
+  return { user, loading, error, refetch };
 };
+
+/** The signed-in member, asked from the server each time a screen using it is first drawn. */
+export const useCurrentUserQuery = (): User | null => useCurrentUserState().user;

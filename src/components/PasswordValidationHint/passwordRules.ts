@@ -1,5 +1,6 @@
-// The 34 characters that count as special: the blank and the ASCII punctuation, with the pound sign.
-export const SPECIAL_CHARACTERS = ' `!@#$£%^&*()_+-=[]{};\':"\\|,.<>/?~';
+import { SPECIAL_CHARACTERS } from '@/utils/accountRules';
+
+export { SPECIAL_CHARACTERS };
 
 export const PASSWORD_RULES = ['characterCount', 'uppercase', 'lowercase', 'number', 'specialChars'] as const;
 

@@ -9,7 +9,7 @@ import { useResetPasswordMutation } from '@/api/auth/ResetPasswordMutation';
 import { useMessage } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { emailRule } from '@/screens/Auth/Login/loginSchema';
+import { emailRule } from '@/utils/accountRules';
 
 import { resetPasswordAlert } from './resetPasswordAlert';
 

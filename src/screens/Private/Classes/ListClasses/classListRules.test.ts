@@ -1,7 +1,7 @@
 import { ClassStatus } from '@/config/enums';
-import { classEvent, currentMembership, endedMembership, homeStudioSummary, otherStudio, userMembership } from '@test/fixtures/classes';
+import { classEvent } from '@test/fixtures/classes';
 
-import { browsableStudios, browsedIndex, classesDay, listedClasses, listedStatus } from './classListRules';
+import { classesDay, listedClasses, listedStatus } from './classListRules';
 
 describe('listedClasses', () => {
   it('keeps active classes a member can act on, in the server order', () => {
@@ -35,33 +35,5 @@ describe('classesDay', () => {
   it('sends the local calendar day', () => {
     expect(classesDay(new Date(2024, 3, 2, 23, 59))).toBe('2024-04-02');
     expect(classesDay(new Date(2024, 3, 2, 0, 1))).toBe('2024-04-02');
-  });
-});
-
-describe('browsableStudios', () => {
-  const group = [homeStudioSummary, otherStudio];
-  const roaming = currentMembership(userMembership({ roaming_enabled: true }));
-
-  it.each([
-    ['a roaming plan offers the group', roaming, group, group],
-    ['a roaming plan offers the home studio until the group arrives', roaming, undefined, [homeStudioSummary]],
-    ['a plan without roaming offers the home studio', currentMembership(userMembership()), group, [homeStudioSummary]],
-    ['roaming without a running plan offers the home studio', currentMembership(endedMembership()), group, [homeStudioSummary]],
-    ['no membership offers the home studio', undefined, group, [homeStudioSummary]],
-  ])('%s', (_case, membership, studioGroup, expected) => {
-    expect(browsableStudios({ home: homeStudioSummary, group: studioGroup, membership })).toEqual(expected);
-  });
-
-  it('offers nothing before the member is known', () => {
-    expect(browsableStudios({ home: null, group, membership: roaming })).toEqual([]);
-  });
-
-  it.each([
-    [otherStudio, 1],
-    [homeStudioSummary, 0],
-    [{ branch_id: 'elsewhere' }, -1],
-    [null, -1],
-  ])('marks %o at %i', (browsed, index) => {
-    expect(browsedIndex(group, browsed)).toBe(index);
   });
 });

@@ -7,11 +7,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useClassesLazyQuery } from '@/api/classes/classesQuery';
 import { firstMembership, useCurrentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { useStudiosSameStudioGroupQuery } from '@/api/studios/GET_STUDIOS_SAME_STUDIO_GROUP';
+import { browsableStudios, browsedIndex } from '@/components/StudioPicker';
 import type { ClassesStackParamList } from '@/navigation/types';
 import { useCurrentStudio, useSelectedDate, type BrowsedStudio } from '@/stores/atoms';
 import { useCurrentUserQuery } from '@/stores/useCurrentUserQuery';
 
-import { browsableStudios, browsedIndex, classesDay, listedClasses } from './classListRules';
+import { classesDay, listedClasses } from './classListRules';
 
 /** The class list's studio, day, classes and studio sheet. */
 export function useListClasses() {

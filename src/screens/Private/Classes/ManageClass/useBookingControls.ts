@@ -15,7 +15,7 @@ import { useCurrentUserQuery } from '@/stores/useCurrentUserQuery';
 import { useBookingErrorMessages } from '../BookingOutcome/useBookingErrorMessages';
 import { minutesUntilStart } from '../classTime';
 import { bookingGate, buttonState } from './bookingGate';
-import { useWaiverSigned } from './useWaiverSigned';
+import { useWaiverSigned } from '@/stores/useWaiverSigned';
 
 export type BookingControlsInput = {
   classItem: ClassEvent;

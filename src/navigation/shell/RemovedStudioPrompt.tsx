@@ -2,16 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useStudiosSameStudioGroupQuery } from '@/api/studios/GET_STUDIOS_SAME_STUDIO_GROUP';
-import { Button } from '@/components/Button';
-import { MessageModal } from '@/components/MessageModal';
-import { ErrorDrawing } from '@/images';
+import { RemovedStudioModal } from '@/components/RemovedStudioModal';
 import { useRemovedStudio } from '@/stores/atoms';
 
 import type { PrivateStackParamList } from '../types';
 
-export type RemovedStudioModalProps = { onDeleteAccount: () => void };
+export type RemovedStudioPromptProps = { onDeleteAccount: () => void };
 
-export function RemovedStudioModal({ onDeleteAccount }: RemovedStudioModalProps) {
+/** The shell's answer to the removed-studio flag, which only this prompt lowers. */
+export function RemovedStudioPrompt({ onDeleteAccount }: RemovedStudioPromptProps) {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const [removed, setRemoved] = useRemovedStudio();
   const { data, refetch } = useStudiosSameStudioGroupQuery();
@@ -30,10 +29,5 @@ export function RemovedStudioModal({ onDeleteAccount }: RemovedStudioModalProps)
     onDeleteAccount();
   };
 
-  return (
-    <MessageModal isVisible={removed} titleId="modal.removedStudio.title" textId="modal.removedStudio.text" icon={<ErrorDrawing />}>
-      <Button variant="white" size="large" messageId="modal.removedStudio.button.newStudio" onPress={chooseNewStudio} />
-      <Button variant="outline" size="large" mt={4} messageId="modal.removedStudio.button.delete" onPress={deleteAccount} />
-    </MessageModal>
-  );
+  return <RemovedStudioModal isVisible={removed} onChooseNewStudio={chooseNewStudio} onDeleteAccount={deleteAccount} />;
 }

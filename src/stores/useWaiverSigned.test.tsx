@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { removedStudioClass } from '@/stores/atoms';
+import { removedStudioClass } from './atoms';
 import { homeStudio, member, otherStudio } from '@test/fixtures/classes';
 
 import { useWaiverSigned, type WaiverMember } from './useWaiverSigned';

@@ -1,0 +1,1 @@
+export { RemovedStudioModal, type RemovedStudioModalProps } from './RemovedStudioModal';
