@@ -13,10 +13,11 @@ import '@/session/AuthContext';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { buildSettings: { BASE_URL: 'http://127.0.0.1:4311/graphql' } } } },
+  default: { expoConfig: { extra: { buildSettings: { BASE_URL: `http://127.0.0.1:${process.env.JEST_BACKEND_PORT ?? 4311}/graphql` } } } },
 }));
 
-const PORT = 4311;
+// Settable so that two checkouts can run their suites side by side.
+const PORT = Number(process.env.JEST_BACKEND_PORT ?? 4311);
 const TOKEN_ENTRY = 'default:vorn_user_token';
 
 let backend: DevBackend;
