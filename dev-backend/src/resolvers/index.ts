@@ -2,6 +2,7 @@ import { classesResolvers } from './classes';
 import { membershipResolvers } from './membership';
 import { nutritionResolvers } from './nutrition';
 import { programmeResolvers } from './programme';
+import { registrationResolvers } from './registration';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import { studiosResolvers } from './studios';
@@ -11,6 +12,7 @@ export const resolvers = {
   ...scalarResolvers,
   Query: {
     ...studiosResolvers.Query,
+    ...registrationResolvers.Query,
     ...userResolvers.Query,
     ...membershipResolvers.Query,
     ...programmeResolvers.Query,
@@ -19,6 +21,7 @@ export const resolvers = {
   },
   Mutation: {
     ...sessionResolvers.Mutation,
+    ...registrationResolvers.Mutation,
     ...userResolvers.Mutation,
     ...programmeResolvers.Mutation,
     ...nutritionResolvers.Mutation,
