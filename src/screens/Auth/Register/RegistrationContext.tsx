@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { Gender, type Language, MeasurementSystem } from '@/config';
 
@@ -79,13 +79,14 @@ export const useRegistration = () => useContext(RegistrationContext);
 /** Holds the record while the wizard is open; nothing of it is stored on the device. */
 export function RegistrationProvider({ children, initial = emptyRegistration }: { children: ReactNode; initial?: RegistrationRecord }) {
   const [values, setRegistrationData] = useState(initial);
+  // Stable, so a step that saves when it loses the focus does not save again because the record changed.
+  const updateRegistrationData = useCallback(
+    (changes: Partial<RegistrationRecord>) => setRegistrationData((current) => ({ ...current, ...changes })),
+    [],
+  );
   const value = useMemo<RegistrationContextValue>(
-    () => ({
-      values,
-      setRegistrationData,
-      updateRegistrationData: (changes) => setRegistrationData((current) => ({ ...current, ...changes })),
-    }),
-    [values],
+    () => ({ values, setRegistrationData, updateRegistrationData }),
+    [values, updateRegistrationData],
   );
   return <RegistrationContext.Provider value={value}>{children}</RegistrationContext.Provider>;
 }
