@@ -34,7 +34,7 @@ export function AdditionalAccountDataScreen() {
   const birthdate = useFormField<DetailsFormValues>({ ...binding, name: 'birthdate' });
   const gender = useFormField<DetailsFormValues>({ ...binding, name: 'gender' });
   const measurementSystem = useFormField<DetailsFormValues>({ ...binding, name: 'measurement_system' });
-  useAutoFocus(useFieldFocus(() => form.setFocus('phone')), screen.phoneNextUsed);
+  useAutoFocus(useFieldFocus(form.setFocus, 'phone'), screen.phoneNextUsed);
 
   return (
     <FormProvider {...form}>

@@ -41,7 +41,7 @@ export function CreateAccountScreen() {
   const firstName = useFormField<CreateAccountFormValues>({ ...binding, name: 'first_name' });
   const lastName = useFormField<CreateAccountFormValues>({ ...binding, name: 'last_name' });
   const password = useFormField<CreateAccountFormValues>({ ...binding, name: 'password', password: true });
-  useAutoFocus(useFieldFocus(() => form.setFocus('email')), screen.emailNextUsed);
+  useAutoFocus(useFieldFocus(form.setFocus, 'email'), screen.emailNextUsed);
 
   if (screen.loading) return <LoadingIndicator style={{ bg: 'black' }} />;
   if (screen.studiosFailed) {

@@ -21,7 +21,7 @@ export function NextOfKinScreen() {
   const firstName = useFormField<NextOfKinFormValues>({ ...binding, name: 'nokFirstName' });
   const lastName = useFormField<NextOfKinFormValues>({ ...binding, name: 'nokLastName' });
   const phone = useFormField<NextOfKinFormValues>({ ...binding, name: 'nokPhoneNumber' });
-  useAutoFocus(useFieldFocus(() => form.setFocus('nokFirstName')), screen.firstNameNextUsed);
+  useAutoFocus(useFieldFocus(form.setFocus, 'nokFirstName'), screen.firstNameNextUsed);
 
   return (
     <FormProvider {...form}>
