@@ -1,6 +1,12 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput, BottomSheetView, TouchableOpacity } from '@gorhom/bottom-sheet';
 
+import { SheetPartsContext, type SheetParts } from './sheetParts';
 import type { SheetProps } from './types';
+
+const parts: SheetParts = {
+  TextInput: BottomSheetTextInput as unknown as SheetParts['TextInput'],
+  Touchable: TouchableOpacity,
+};
 
 // The only module that reaches the sheet library, so the library (with its gesture and animation
 // libraries) lands in one chunk that loads with the first sheet.
@@ -15,13 +21,15 @@ export default function SheetBody({ ref, snapPoints, onChange, handleComponent, 
       handleComponent={handleComponent}
       backgroundStyle={backgroundStyle}
     >
-      {scrollable ? (
-        <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
-          {children}
-        </BottomSheetScrollView>
-      ) : (
-        <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
-      )}
+      <SheetPartsContext value={parts}>
+        {scrollable ? (
+          <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
+            {children}
+          </BottomSheetScrollView>
+        ) : (
+          <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+        )}
+      </SheetPartsContext>
     </BottomSheet>
   );
 }
