@@ -1,12 +1,8 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput, BottomSheetView, TouchableOpacity } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 
-import { SheetPartsContext, type SheetParts } from './sheetParts';
+import { libraryParts } from './libraryParts';
+import { SheetPartsContext } from './sheetParts';
 import type { SheetProps } from './types';
-
-const parts: SheetParts = {
-  TextInput: BottomSheetTextInput as unknown as SheetParts['TextInput'],
-  Touchable: TouchableOpacity,
-};
 
 // The only module that reaches the sheet library, so the library (with its gesture and animation
 // libraries) lands in one chunk that loads with the first sheet.
@@ -21,7 +17,7 @@ export default function SheetBody({ ref, snapPoints, onChange, handleComponent, 
       handleComponent={handleComponent}
       backgroundStyle={backgroundStyle}
     >
-      <SheetPartsContext value={parts}>
+      <SheetPartsContext value={libraryParts}>
         {scrollable ? (
           <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
             {children}

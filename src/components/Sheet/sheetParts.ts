@@ -3,10 +3,10 @@ import type { TouchableOpacityProps } from 'react-native';
 
 import type { FieldInputComponent } from '@/components/FormTextInput';
 
-/** The sheet library's own text input and touchable, which keep working inside a sheet. */
+/** The text input and touchable that work inside a sheet; where one is missing the platform's own does. */
 export type SheetParts = {
-  TextInput: FieldInputComponent;
-  Touchable: ComponentType<TouchableOpacityProps>;
+  TextInput?: FieldInputComponent;
+  Touchable?: ComponentType<TouchableOpacityProps>;
 };
 
 // The sheet's body hands these down, so a field or button drawn inside it never imports the sheet
