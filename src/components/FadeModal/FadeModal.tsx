@@ -40,10 +40,11 @@ export function FadeModal({ isVisible, onClose, duration = 500, backdropDuration
 
   return (
     <Modal visible={isVisible || shown} transparent animationType="none" onRequestClose={stayOpen} statusBarTranslucent>
+      {/* A button for screen readers too: some modals close only through it. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={BACKDROP_LABEL} onPress={onClose} />
       </Animated.View>
-      <Animated.View style={[styles.centre, { opacity: content }]} pointerEvents="box-none" accessibilityViewIsModal>
+      <Animated.View style={[styles.centre, { opacity: content }]} pointerEvents="box-none">
         {children}
       </Animated.View>
     </Modal>
