@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { studioDay } from './support/clock';
 import { backend, expect, expectIntro, expectShell, signInThroughForm, test } from './support/fixtures';
-
-// The day the app calls today; the birth dates below count back from it.
-const today = () => new Date();
 
 const NEW_MEMBER = { email: 'new.member@vorn.test', password: 'NewMember1!', firstName: 'Jo', lastName: 'Fern', studio: 'Vorn Hackney' };
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
-/** dd-MM-yyyy of today's date `years` years back. */
+/** dd-MM-yyyy of the pinned today `years` years back (29 February, in a year without one, the 28th). */
 const yearsBack = (years: number) => {
-  const day = today();
-  return `${twoDigits(day.getDate())}-${twoDigits(day.getMonth() + 1)}-${day.getFullYear() - years}`;
+  const today = studioDay();
+  const year = today.getUTCFullYear() - years;
+  const lastOfMonth = new Date(Date.UTC(year, today.getUTCMonth() + 1, 0)).getUTCDate();
+  return `${twoDigits(Math.min(today.getUTCDate(), lastOfMonth))}-${twoDigits(today.getUTCMonth() + 1)}-${year}`;
 };
 
 const next = (page: Page) => page.getByRole('button', { name: 'NEXT' });
