@@ -1,0 +1,42 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+import type { PaymentMethod } from './types';
+
+export type PaymentMethodsResult = { paymentMethods: PaymentMethod[] | null };
+export type PaymentMethodsVariables = Record<string, never>;
+
+export const paymentMethodsQuery: TypedDocumentNode<PaymentMethodsResult, PaymentMethodsVariables> = gql`
+  query paymentMethodsQuery {
+    paymentMethods {
+      _id
+      branch_id
+      active
+      staff_only
+      type_id
+      account_management_link
+      same_card_and_dd
+      provider {
+        id
+        name
+        charge_percentage
+        fixed_charge
+        publishable_key
+        account_id
+        tokenization_handler
+      }
+      iframe {
+        parameters {
+          color_accent
+          color_background
+          color_text
+        }
+        domain
+        full_path
+      }
+    }
+  }
+`;
+
+/** A studio's payment methods barely change: once per run. */
+export const usePaymentMethodsQuery = () => useQuery(paymentMethodsQuery, { fetchPolicy: 'cache-first' });
