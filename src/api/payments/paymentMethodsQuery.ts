@@ -1,7 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { PaymentMethod } from './types';
+import { PaymentMethodType } from '@/config/enums';
+
+import type { PaymentIframe, PaymentMethod } from './types';
 
 export type PaymentMethodsResult = { paymentMethods: PaymentMethod[] | null };
 export type PaymentMethodsVariables = Record<string, never>;
@@ -40,3 +42,7 @@ export const paymentMethodsQuery: TypedDocumentNode<PaymentMethodsResult, Paymen
 
 /** A studio's payment methods barely change: once per run. */
 export const usePaymentMethodsQuery = () => useQuery(paymentMethodsQuery, { fetchPolicy: 'cache-first' });
+
+/** The card page template: the first card payment method's; none when the studio takes no cards. */
+export const cardPageTemplate = (methods: readonly PaymentMethod[] | null | undefined): PaymentIframe | undefined =>
+  methods?.find((method) => method.type_id === PaymentMethodType.Card)?.iframe ?? undefined;

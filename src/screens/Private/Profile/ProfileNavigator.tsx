@@ -5,6 +5,8 @@ import { WebPage } from '@/navigation/WebPage';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
+import { AddCard } from '@/screens/Private/Payment/AddCard/AddCard';
+import { PaymentDetails } from '@/screens/Private/Payment/PaymentDetails/PaymentDetails';
 import { cardStyleBlack, withHeader } from '@/theme/headerOptions';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -17,8 +19,6 @@ const Preferences = placeholder('Preferences');
 const Settings = placeholder('SETTINGS');
 const ChangePassword = placeholder('CHANGE PASSWORD');
 const TermsConditionsScreen = placeholder('Terms & conditions');
-const PaymentDetails = placeholder('PAYMENT DETAILS');
-const AddCard = placeholder('ADD NEW CARD');
 const MembershipNavigator = placeholder('ADD MEMBERSHIP');
 
 /** The Profile tab: the profile, its menus' screens, the cards and the purchase flow. */
