@@ -1,6 +1,6 @@
 import { expect, openSignedIn, test } from './support/fixtures';
 
-const ANN = { email: 'ann+1@vorn.test', password: 'VornDemo1!', studio: 'Vorn Shoreditch' };
+const ANN = { email: 'ann+1@vorn.test', password: 'VornDemo1!', studio: 'Vorn Shoreditch', branchId: 'br-shoreditch' };
 
 test.describe('payment cards', () => {
   test('a new member stores a card through the card page', async ({ page }) => {

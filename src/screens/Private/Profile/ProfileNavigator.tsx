@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useMessage } from '@/i18n';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { WebPage } from '@/navigation/WebPage';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -19,7 +20,7 @@ const Preferences = placeholder('Preferences');
 const Settings = placeholder('SETTINGS');
 const ChangePassword = placeholder('CHANGE PASSWORD');
 const TermsConditionsScreen = placeholder('Terms & conditions');
-const MembershipNavigator = placeholder('ADD MEMBERSHIP');
+const MembershipNavigator = lazyScreen(() => import('@/screens/Private/Membership/MembershipNavigator'));
 
 /** The Profile tab: the profile, its menus' screens, the cards and the purchase flow. */
 export default function ProfileNavigator() {
