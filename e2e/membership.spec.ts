@@ -51,6 +51,10 @@ test.describe('buying a membership from the profile', () => {
     await expect(page.getByRole('button', { name: 'Gift Voucher' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retired Plan' })).toHaveCount(0);
     await expect(page.getByRole('tablist')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'BUY MEMBERSHIP' })).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeVisible();
   });
 
   test('a fortnight pass runs for two weeks', async ({ page }) => {
