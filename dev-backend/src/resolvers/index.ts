@@ -1,6 +1,7 @@
 import { classesResolvers } from './classes';
 import { membershipResolvers } from './membership';
 import { nutritionResolvers } from './nutrition';
+import { paymentsResolvers } from './payments';
 import { programmeResolvers } from './programme';
 import { registrationResolvers } from './registration';
 import { scalarResolvers } from './scalars';
@@ -18,6 +19,7 @@ export const resolvers = {
     ...programmeResolvers.Query,
     ...nutritionResolvers.Query,
     ...classesResolvers.Query,
+    ...paymentsResolvers.Query,
   },
   Mutation: {
     ...sessionResolvers.Mutation,
@@ -26,6 +28,7 @@ export const resolvers = {
     ...programmeResolvers.Mutation,
     ...nutritionResolvers.Mutation,
     ...classesResolvers.Mutation,
+    ...paymentsResolvers.Mutation,
   },
   Studio: studiosResolvers.Studio,
   User: userResolvers.User,
