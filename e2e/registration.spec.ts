@@ -99,7 +99,7 @@ test.describe('registration', () => {
     expect(registration?.variables?.device_info).not.toHaveProperty('device_token');
 
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'LOGOUT' }).click();
+    await page.getByRole('button', { name: 'Log out' }).click();
     await expectIntro(page);
     await signInThroughForm(page, NEW_MEMBER);
     await expectShell(page);
