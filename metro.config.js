@@ -1,17 +1,30 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLazySharedChunk } = require('./scripts/metro/lazySharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
+// The catalogue reaches react-intl compiled (scripts/babel/compileCatalogue.js), so the app ships
+// its formatter without the message parser.
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(context, moduleName === MESSAGE_PARSER ? `${MESSAGE_PARSER}/no-parser.js` : moduleName, platform);
+
+config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
+
 // The web build inlines the public app config (build settings in `extra`) and EXPO_PUBLIC_*
-// variables while transforming modules, so they belong in the transform cache's key: otherwise an
-// export reuses the modules of the last build with other settings.
-const buildSettings = {
+// variables while transforming modules, and the catalogue is compiled then: all of it belongs in
+// the transform cache's key, or an export reuses modules of a build with other settings.
+const transformInputs = {
   app: getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp,
   env: Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')).sort()),
+  catalogueCompiler: readFileSync(require.resolve('./scripts/babel/compileCatalogue'), 'utf8'),
+  formatjs: require('@formatjs/cli/package.json').version,
 };
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(buildSettings)).digest('hex')}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(transformInputs)).digest('hex')}`;
 
 module.exports = config;

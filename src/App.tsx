@@ -13,7 +13,7 @@ import { graphqlClient } from '@/api/client';
 import { GenericError } from '@/components/GenericError';
 import { OfflineBanner } from '@/components/OfflineBanner';
 import config from '@/config';
-import { messages } from '@/i18n/messages';
+import { catalogue } from '@/i18n/catalogue';
 import { AlertHost } from '@/platform/alert';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { GestureRoot } from '@/platform/gestures';
@@ -41,7 +41,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.fill}>
       <View style={styles.screen}>
-        <IntlProvider locale="en" defaultLocale="en" textComponent={Text} messages={messages}>
+        <IntlProvider locale="en" defaultLocale="en" textComponent={Text} messages={catalogue}>
           <ErrorBoundary FallbackComponent={GenericError} onError={onBoundaryError}>
             {config.deviceOS === 'ios' && <StatusBar style="light" />}
             <AtomProvider store={appAtomStore}>

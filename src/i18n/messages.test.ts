@@ -1,13 +1,21 @@
 import fs from 'fs';
 import path from 'path';
-import { createIntl, type IntlShape } from 'react-intl';
+import { createIntl, type IntlShape, type MessageFormatElement } from 'react-intl';
 
 import { messages, type MessageId } from './messages';
 
+// The app ships the catalogue compiled and react-intl without its parser: format as it does.
+jest.mock('@formatjs/icu-messageformat-parser', () => jest.requireActual('@formatjs/icu-messageformat-parser/no-parser.js'));
+
+const { compileCatalogue } = jest.requireActual<{ compileCatalogue(record: Record<string, string>): Record<string, MessageFormatElement[]> }>(
+  '../../scripts/babel/compileCatalogue',
+);
+
 const ids = Object.keys(messages) as MessageId[];
+const compiled = compileCatalogue(messages);
 
 function intlCollectingErrors(errors: string[]): IntlShape {
-  return createIntl({ locale: 'en', defaultLocale: 'en', messages, onError: (error) => errors.push(error.message) });
+  return createIntl({ locale: 'en', defaultLocale: 'en', messages: compiled, onError: (error) => errors.push(error.message) });
 }
 
 function placeholdersOf(text: string): string[] {
@@ -44,6 +52,10 @@ describe('catalogue shape', () => {
   it('has no empty text', () => {
     expect(ids.filter((id) => messages[id].trim() === '')).toEqual([]);
   });
+
+  it('compiles every text and nothing else', () => {
+    expect(Object.keys(compiled).sort()).toEqual([...ids].sort());
+  });
 });
 
 describe('texts other code depends on', () => {
@@ -71,7 +83,7 @@ describe('texts other code depends on', () => {
   });
 });
 
-describe('formatting', () => {
+describe('formatting the compiled catalogue', () => {
   it('formats every text back to itself when each placeholder gets its own name in braces', () => {
     const errors: string[] = [];
     const intl = intlCollectingErrors(errors);
