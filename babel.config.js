@@ -1,8 +1,9 @@
 module.exports = function (api) {
-  // Only the bundler's builds ship the compiled catalogue; jest formats the texts as they stand.
-  const bundling = api.caller((caller) => caller?.name === 'metro');
+  // jest (whose caller also calls itself metro) formats the catalogue's texts as they stand and
+  // cannot evaluate `import()`; the bundler's builds ship the catalogue compiled.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: bundling ? ['./scripts/babel/compileCatalogue'] : [],
+    plugins: underJest ? ['./scripts/babel/requireDynamicImports'] : ['./scripts/babel/compileCatalogue'],
   };
 };

@@ -1,5 +1,6 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,8 +12,13 @@ const config = getDefaultConfig(__dirname);
 // The catalogue reaches react-intl compiled (scripts/babel/compileCatalogue.js), so the app ships
 // its formatter without the message parser.
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(context, moduleName === MESSAGE_PARSER ? `${MESSAGE_PARSER}/no-parser.js` : moduleName, platform);
+// Every `import()` goes through this loader; a module request, so each importer resolves it alike.
+const CHUNK_LOADER = 'vorn-chunk-loader';
+config.transformer.asyncRequireModulePath = CHUNK_LOADER;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === CHUNK_LOADER) return { type: 'sourceFile', filePath: join(__dirname, 'scripts/metro/asyncRequire.js') };
+  return context.resolveRequest(context, moduleName === MESSAGE_PARSER ? `${MESSAGE_PARSER}/no-parser.js` : moduleName, platform);
+};
 
 config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
 

@@ -1,15 +1,13 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Provider as AtomProvider } from 'jotai';
 import { useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { graphqlClient } from '@/api/client';
+import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
 import { GenericError } from '@/components/GenericError';
 import { OfflineBanner } from '@/components/OfflineBanner';
 import config from '@/config';
@@ -18,10 +16,10 @@ import { AlertHost } from '@/platform/alert';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { GestureRoot } from '@/platform/gestures';
 import { pushService } from '@/platform/push';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { AuthProvider } from '@/session/AuthContext';
 import { BiometrySettingsContextProvider } from '@/session/biometrics';
 import { OnlineProvider } from '@/session/online';
-import { appAtomStore } from '@/stores/atoms';
 import { theme, ThemeProvider } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 
@@ -44,25 +42,23 @@ export default function App() {
         <IntlProvider locale="en" defaultLocale="en" textComponent={Text} messages={catalogue}>
           <ErrorBoundary FallbackComponent={GenericError} onError={onBoundaryError}>
             {config.deviceOS === 'ios' && <StatusBar style="light" />}
-            <AtomProvider store={appAtomStore}>
-              <ApolloProvider client={graphqlClient}>
-                <AuthProvider>
-                  <BiometrySettingsContextProvider>
-                    <ThemeProvider>
-                      <OnlineProvider>
-                        <SafeAreaProvider>
-                          <PortalProvider>
-                            <RootNavigator />
-                          </PortalProvider>
-                          <OfflineBanner />
-                          <AlertHost />
-                        </SafeAreaProvider>
-                      </OnlineProvider>
-                    </ThemeProvider>
-                  </BiometrySettingsContextProvider>
-                </AuthProvider>
-              </ApolloProvider>
-            </AtomProvider>
+            <GraphqlClientProvider>
+              <AuthProvider>
+                <BiometrySettingsContextProvider>
+                  <ThemeProvider>
+                    <OnlineProvider>
+                      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+                        <PortalProvider>
+                          <RootNavigator />
+                        </PortalProvider>
+                        <OfflineBanner />
+                        <AlertHost />
+                      </SafeAreaProvider>
+                    </OnlineProvider>
+                  </ThemeProvider>
+                </BiometrySettingsContextProvider>
+              </AuthProvider>
+            </GraphqlClientProvider>
           </ErrorBoundary>
         </IntlProvider>
       </View>

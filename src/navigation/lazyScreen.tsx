@@ -1,18 +1,56 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadGraphqlClient } from '@/api/clientLoader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 const loadingStyle = { bg: 'black' } as const;
 
-/** A screen whose code loads in a chunk of its own when it is first shown. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Lazy = lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingIndicator style={loadingStyle} />}>
-        <Lazy {...props} />
-      </Suspense>
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts loading the screen (and the GraphQL client) before it is shown. */
+  preload(): Promise<ComponentType<P>>;
+};
+
+/**
+ * A screen whose code loads in a chunk of its own when it is first shown, together with the
+ * GraphQL client its queries need; the loading indicator stands in meanwhile. Not React.lazy:
+ * React holds a suspended screen back until 300 ms after its fallback appeared, and every start
+ * and every first visit of a tab would pay for that. A failed load goes to the error boundary,
+ * whose retry loads again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= Promise.all([load(), loadGraphqlClient()]).then(
+      ([module]) => (loaded = module.default),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
     );
+    return loading;
+  };
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => {
+      if (!loaded) preload().catch(() => undefined);
+      return loaded;
+    });
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return;
+      let current = true;
+      preload().then(
+        (screen) => current && setScreen(() => screen),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen]);
+
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <LoadingIndicator style={loadingStyle} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { graphqlClient } from '@/api/client';
+import { loadedGraphqlClient, loadGraphqlClient } from '@/api/clientLoader';
 import { registerSessionBridge } from '@/api/sessionBridge';
-import { Logout } from '@/api/session/Logout';
 import config from '@/config';
 import { deviceInfo } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
@@ -101,7 +100,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!skipServer) {
       const session = tokenVault.current;
       try {
-        await graphqlClient.mutate({ mutation: Logout, variables: { device_id: await uniqueDeviceId() } });
+        const [client, { Logout }] = await Promise.all([loadGraphqlClient(), import('@/api/session/Logout')]);
+        await client.mutate({ mutation: Logout, variables: { device_id: await uniqueDeviceId() } });
       } catch (error) {
         // A 401 on the logout itself has already ended the session locally: that is a sign-out.
         if (session !== tokenVault.current) return;
@@ -114,8 +114,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await removal;
     } finally {
-      // Even when the token could not be removed, the next member must not see this one's data.
-      await graphqlClient.resetStore().catch((error: unknown) => {
+      // Even when the token could not be removed, the next member must not see this one's data
+      // (a client that has not loaded yet holds none).
+      await loadedGraphqlClient()?.resetStore().catch((error: unknown) => {
         // Requests still in flight are cancelled by the reset; that is expected here.
         console.info('Cache reset interrupted', error);
       });

@@ -1,10 +1,13 @@
-import { atom, createStore, useAtom } from 'jotai';
+import { atom, getDefaultStore, useAtom } from 'jotai';
 
 import type { Studio, StudioSummary } from '@/api/user/currentUser';
 import { onSessionEnd } from '@/session/sessionEvents';
 
-/** The one atom store of the app; the root wraps the tree in a jotai Provider with it. */
-export const appAtomStore = createStore();
+/**
+ * The one atom store of the app: jotai's default store, which every hook outside a jotai Provider
+ * reads, so the root needs no Provider and the first screen does not load jotai.
+ */
+export const appAtomStore = getDefaultStore();
 
 /** The studio being browsed: the member's own (with `franchisee_id`) or one from the group list. */
 export type BrowsedStudio = Studio | StudioSummary;

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { messages } from '@/i18n/messages';

@@ -1,5 +1,5 @@
-import { netInfoNetwork } from './netInfoNetwork';
+import { netInfoAfterFirstPaint } from './netInfoAfterFirstPaint';
 import type { Network } from './types';
 
-export const network: Network = netInfoNetwork;
+export const network: Network = netInfoAfterFirstPaint;
 export type { Network, NetworkReading } from './types';
