@@ -13,7 +13,7 @@ import { OfflineBanner } from '@/components/OfflineBanner';
 import config from '@/config';
 import { catalogue } from '@/i18n/catalogue';
 import { AlertHost } from '@/platform/alert';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootFrame } from '@/navigation/RootFrame';
 import { GestureRoot } from '@/platform/gestures';
 import { pushService } from '@/platform/push';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
@@ -49,7 +49,7 @@ export default function App() {
                     <OnlineProvider>
                       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
                         <PortalProvider>
-                          <RootNavigator />
+                          <RootFrame />
                         </PortalProvider>
                         <OfflineBanner />
                         <AlertHost />

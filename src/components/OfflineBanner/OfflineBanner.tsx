@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTiming } from '@/components/useTiming';
 import { useMessage } from '@/i18n';
 import { useOnline } from '@/session/online';
 import { theme } from '@/theme';
@@ -17,7 +18,8 @@ export function OfflineBanner() {
   const isOnline = useOnline();
   const format = useMessage();
   const { top: topInset } = useSafeAreaInsets();
-  const [position] = useState(() => new Animated.Value(0));
+  // 0 above the screen, 1 below the top inset.
+  const [position, slide] = useTiming(0);
   // Once slid out it also leaves the accessibility tree and the page, not only the screen.
   const [slidOut, setSlidOut] = useState(isOnline);
   const [shownFor, setShownFor] = useState(isOnline);
@@ -28,26 +30,17 @@ export function OfflineBanner() {
   const hidden = isOnline && slidOut;
 
   useEffect(() => {
-    // A new timing on the same value stops the running one and starts from where it stands.
-    const slide = Animated.timing(position, {
-      toValue: isOnline ? 0 : 1,
-      duration: SLIDE_DURATION_MS,
-      // `top` is a layout property, which the native driver cannot animate.
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
+    // A new slide starts from where the last one stands.
+    slide.to(isOnline ? 0 : 1, SLIDE_DURATION_MS, (finished) => {
       if (finished && isOnline) setSlidOut(true);
     });
     return () => slide.stop();
-  }, [isOnline, position]);
+  }, [isOnline, slide]);
 
-  const top = useMemo(
-    () => position.interpolate({ inputRange: [0, 1], outputRange: [-BANNER_HEIGHT, topInset + GAP_BELOW_INSET] }),
-    [position, topInset],
-  );
+  const top = -BANNER_HEIGHT + position * (topInset + GAP_BELOW_INSET + BANNER_HEIGHT);
 
   return (
-    <Animated.View
+    <View
       testID="offline-banner"
       style={[styles.banner, { top }, hidden && styles.hidden]}
       accessible
@@ -62,7 +55,7 @@ export function OfflineBanner() {
           {format('errors.noConnection')}
         </Text>
       </View>
-    </Animated.View>
+    </View>
   );
 }
 

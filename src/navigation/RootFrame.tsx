@@ -1,0 +1,43 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { FirstFrameIntro } from '@/screens/Auth/Intro/FirstFrameIntro';
+import { useAuth } from '@/session/AuthContext';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
+
+import { loadedRootNavigator, loadRootNavigator, opensAtIntro } from './rootNavigatorLoader';
+import { rootRouteFor } from './rootRoute';
+
+const loadingStyle = { bg: 'black' } as const;
+
+/**
+ * The root navigator once its code is there. Until then (in the browser) a signed-out start at
+ * the app's own address draws the intro, which the intro screen takes over; any other start the
+ * loading indicator. A failed load goes to the error boundary, whose retry loads again.
+ */
+export function RootFrame() {
+  const { token } = useAuth();
+  const signedOut = rootRouteFor(token) === 'Auth';
+  const [Navigator, setNavigator] = useState<ComponentType | undefined>(loadedRootNavigator);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+
+  useEffect(() => {
+    if (Navigator) return;
+    let current = true;
+    const load = () =>
+      loadRootNavigator().then(
+        (navigator) => current && setNavigator(() => navigator),
+        (error: unknown) => current && setFailure({ error }),
+      );
+    // A signed-out start draws the intro first; a signed-in one has nothing to draw before.
+    const cancel = signedOut ? afterFirstPaint(load) : (load(), undefined);
+    return () => {
+      current = false;
+      cancel?.();
+    };
+  }, [Navigator, signedOut]);
+
+  if (failure) throw failure.error;
+  if (Navigator) return <Navigator />;
+  return signedOut && opensAtIntro() ? <FirstFrameIntro /> : <LoadingIndicator style={loadingStyle} />;
+}
