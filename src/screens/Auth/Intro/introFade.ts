@@ -19,32 +19,39 @@ type Fade = {
 
 let current: Fade | undefined;
 
+const fadeFor = (): Fade => {
+  // One still on screen is joined even when its fade is over (a navigator slow to load).
+  if (!current || (current.settled && current.users === 0)) current = { opacity: createTiming(0), started: false, users: 0, settled: false };
+  return current;
+};
+
+const enter = (fade: Fade) => {
+  fade.users += 1;
+  fade.settled = false;
+  if (fade.started) return;
+  fade.started = true;
+  fade.opacity.to(1, INTRO_FADE_MS, () => {
+    fade.settled = true;
+  });
+};
+
+// An intro taking over was drawn before this one leaves, so it has joined; the fade runs on to
+// its end (a frame loop of under a second) rather than jump when handed over.
+const leave = (fade: Fade) => {
+  fade.users -= 1;
+  if (fade.users === 0) fade.settled = true;
+};
+
 /**
  * The intro's one fade at mount. An intro drawn while another is on screen or fading joins that
  * fade instead of starting again: the browser draws the intro before the navigator has loaded,
  * and the intro screen takes over from that drawing without a flicker.
  */
 export function useIntroFade(): Fade {
-  const [fade] = useState<Fade>(() => {
-    // One still on screen is joined even when its fade is over (a navigator slow to load).
-    if (!current || (current.settled && current.users === 0)) current = { opacity: createTiming(0), started: false, users: 0, settled: false };
-    return current;
-  });
+  const [fade] = useState(fadeFor);
   useEffect(() => {
-    fade.users += 1;
-    fade.settled = false;
-    if (!fade.started) {
-      fade.started = true;
-      fade.opacity.to(1, INTRO_FADE_MS, () => {
-        fade.settled = true;
-      });
-    }
-    return () => {
-      // An intro taking over was drawn before this one leaves, so it has joined; the fade runs on
-      // to its end (a frame loop of under a second) rather than jump when handed over.
-      fade.users -= 1;
-      if (fade.users === 0) fade.settled = true;
-    };
+    enter(fade);
+    return () => leave(fade);
   }, [fade]);
   return fade;
 }
