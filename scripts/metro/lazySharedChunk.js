@@ -5,9 +5,21 @@
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
-/** Appended to the runtime chunk, which the page runs first: where the shared chunk is. */
-const sharedChunkAddress = (sharedFile) =>
-  `\n;globalThis.__lazySharedChunk = new URL(${JSON.stringify(sharedFile.split('/').pop())}, document.currentScript.src).href;\n`;
+/**
+ * Appended to the runtime chunk, which the page runs first: where the shared chunk is. The page
+ * fetches it at once (running it is the loader's business), so a signed-in start finds it there.
+ */
+const sharedChunkAddress = (sharedFile) => `
+;(function () {
+  var address = new URL(${JSON.stringify(sharedFile.split('/').pop())}, document.currentScript.src).href;
+  var link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+  globalThis.__lazySharedChunk = address;
+})();
+`;
 
 /** Wraps Expo's serializer; only a web export with a shared chunk changes. */
 const withLazySharedChunk = (serializer) =>

@@ -25,7 +25,7 @@ export function RootFrame() {
     if (Navigator) return;
     let current = true;
     const load = () =>
-      loadRootNavigator().then(
+      loadRootNavigator(!signedOut).then(
         (navigator) => current && setNavigator(() => navigator),
         (error: unknown) => current && setFailure({ error }),
       );
