@@ -11,7 +11,9 @@ import { registerApp } from '@/platform/registerApp';
 import { debugInspectorSetup } from '@/platform/inspector/debugInspector';
 import { inspectorPlatform } from '@/platform/inspector';
 import { registerStorageInspector } from '@/platform/inspector/storageInspector';
+import { restoreSessionEarly } from '@/session/AuthContext';
 
+restoreSessionEarly();
 debugInspectorSetup(inspectorPlatform, { enabled: config.debugEnabled, storage: AsyncStorage, console });
 void registerStorageInspector(inspectorPlatform, AsyncStorage);
 registerApp(appInfo.name, App);

@@ -5,6 +5,7 @@
 const asyncRequire = require('expo/internal/async-require-module');
 
 let shared;
+const fetched = new Set();
 
 /** The shared chunk's load, once; nothing when the build has none. */
 const sharedChunk = () => {
@@ -22,7 +23,8 @@ const sharedChunk = () => {
 
 const fetchEarly = (moduleID, paths) => {
   const path = paths?.[String(moduleID)];
-  if (typeof path !== 'string' || typeof document === 'undefined') return;
+  if (typeof path !== 'string' || typeof document === 'undefined' || fetched.has(path)) return;
+  fetched.add(path);
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';

@@ -6,7 +6,7 @@ import { graphqlClient } from '@/api/client';
 import { sessionBridge } from '@/api/sessionBridge';
 import { secureEntries } from '@test/fakes/secureStore';
 
-import { AuthContext, AuthContextRef, AuthProvider, NoToken, type AuthContextValue } from './AuthContext';
+import { AuthContext, AuthContextRef, AuthProvider, NoToken, restoreSessionEarly, type AuthContextValue } from './AuthContext';
 import { onSessionEnd } from './sessionEvents';
 
 const TOKEN_ENTRY = 'default:vorn_user_token';
@@ -48,6 +48,24 @@ describe('session states', () => {
     await start(stored);
     expect(session.token).toBe(token);
     expect(session.isAuthenticated).toBe(authenticated);
+  });
+
+  it('holds from its first draw a session read before it was drawn', async () => {
+    secureEntries.set(TOKEN_ENTRY, 'tok-early');
+    restoreSessionEarly();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const firstDraw: AuthContextValue['token'][] = [];
+    function FirstDraw() {
+      const { token } = useContext(AuthContext);
+      if (firstDraw.length === 0) firstDraw.push(token);
+      return null;
+    }
+    render(
+      <AuthProvider>
+        <FirstDraw />
+      </AuthProvider>,
+    );
+    expect(firstDraw).toEqual(['tok-early']);
   });
 
   it('signs in: stores the token and the e-mail, then holds the token', async () => {

@@ -68,26 +68,54 @@ const uniqueDeviceId = async (): Promise<string> => {
   }
 };
 
+type Restore = { session: number; stored: Promise<string | null>; result?: { stored: string | null } };
+
+let earlyRestore: Restore | undefined;
+
+const startRestore = (): Restore => {
+  const restore: Restore = { session: tokenVault.current, stored: tokenVault.restore() };
+  restore.stored.then(
+    (stored) => (restore.result = { stored }),
+    () => undefined,
+  );
+  return restore;
+};
+
+/**
+ * Starts reading the stored session while the app's script still loads, so that a start whose
+ * read is done by the first frame draws what the session says at once; `AuthProvider` takes this
+ * read instead of starting its own.
+ */
+export const restoreSessionEarly = (): void => {
+  earlyRestore ??= startRestore();
+};
+
+const takeRestore = (): Restore => {
+  const restore = earlyRestore ?? startRestore();
+  earlyRestore = undefined;
+  return restore;
+};
+
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [token, setToken] = useState<SessionToken>(NoToken.Unknown);
+  const [restore] = useState(takeRestore);
+  const [token, setToken] = useState<SessionToken>(() => (restore.result ? (restore.result.stored ?? NoToken.NotLoggedIn) : NoToken.Unknown));
   const [isFromRegister, setIsFromRegister] = useState(false);
   const isAuthenticated = typeof token === 'string';
 
   useEffect(() => {
+    if (restore.result) return;
     let cancelled = false;
-    const session = tokenVault.current;
-    tokenVault
-      .restore()
+    restore.stored
       .then((stored) => {
         // A sign-in or sign-out that happened meanwhile wins over what was read.
-        if (cancelled || session !== tokenVault.current) return;
+        if (cancelled || restore.session !== tokenVault.current) return;
         setToken(stored ?? NoToken.NotLoggedIn);
       })
       .catch((error: unknown) => console.error('Could not read the stored session', error));
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [restore]);
 
   const onAuthenticate = useCallback(async (nextToken: string, email: string, fromRegister = false) => {
     await tokenVault.begin(nextToken);

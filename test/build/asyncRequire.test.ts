@@ -42,7 +42,7 @@ describe('the chunk loader', () => {
     const second = load(42, PATHS, 'Screen');
     await Promise.resolve();
     expect(mockExpoRequire).not.toHaveBeenCalled();
-    expect(preloaded).toEqual([PATHS['42'], PATHS['42']]);
+    expect(preloaded).toEqual([PATHS['42']]);
 
     sharedLoaded();
     await expect(first).resolves.toBe('module');
