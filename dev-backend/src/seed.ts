@@ -1,5 +1,6 @@
 // Demo data, rebuilt from scratch at every start and on reset so runs never leak into each other.
 import { buildClasses, type ClassesSeed } from './seedClasses';
+import { buildHome, type HomeSeed } from './seedHome';
 import { buildNutrition, type NutritionSeed } from './seedNutrition';
 import { buildProgramme, type ProgrammeSeed } from './seedProgramme';
 
@@ -153,6 +154,7 @@ export type Seed = {
   programme: ProgrammeSeed;
   nutrition: NutritionSeed;
   classes: ClassesSeed;
+  home: HomeSeed;
 };
 
 const DAY = 24 * 60 * 60;
@@ -400,5 +402,6 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
     programme: buildProgramme(now, { demo: demo.id, enrolled: [demo.id, roaming.id, noWaiver.id, noCredits.id] }),
     nutrition: buildNutrition(now, demo),
     classes: buildClasses(now, seedStudios, demo.id),
+    home: buildHome(now, seedStudios),
   };
 }

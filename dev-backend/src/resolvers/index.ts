@@ -1,4 +1,5 @@
 import { classesResolvers } from './classes';
+import { homeResolvers } from './home';
 import { membershipResolvers } from './membership';
 import { nutritionResolvers } from './nutrition';
 import { programmeResolvers } from './programme';
@@ -16,6 +17,7 @@ export const resolvers = {
     ...programmeResolvers.Query,
     ...nutritionResolvers.Query,
     ...classesResolvers.Query,
+    ...homeResolvers.Query,
   },
   Mutation: {
     ...sessionResolvers.Mutation,
@@ -23,6 +25,7 @@ export const resolvers = {
     ...programmeResolvers.Mutation,
     ...nutritionResolvers.Mutation,
     ...classesResolvers.Mutation,
+    ...homeResolvers.Mutation,
   },
   Studio: studiosResolvers.Studio,
   User: userResolvers.User,
