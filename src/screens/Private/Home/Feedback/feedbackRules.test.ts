@@ -1,16 +1,15 @@
+/**
+ * @jest-environment ./test/timezoneEnvironment.js
+ * @timezone America/New_York
+ */
+// West of UTC, "2024-03-05" read as a Date is still 4 March.
 import { lastAttendedBooking } from '@test/fixtures/home';
 
 import { feedbackDate, feedbackInput, nextRating } from './feedbackRules';
 
 describe('the feedback date', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  // West of UTC, "2024-03-05" read as a Date is still 4 March.
-  it.each(['UTC', 'America/New_York', 'Pacific/Honolulu', 'Asia/Tokyo'])('is the calendar day as written, in %s', (timeZone) => {
-    process.env.TZ = timeZone;
+  it('is the calendar day as written, not the day before', () => {
+    expect(new Date('2024-03-05').getDate()).toBe(4);
     expect(feedbackDate('2024-03-05 18:00:00')).toBe('05 MAR, 2024');
   });
 

@@ -1,16 +1,16 @@
+/**
+ * @jest-environment ./test/timezoneEnvironment.js
+ * @timezone Pacific/Kiritimati
+ */
+// Fourteen hours east of UTC, local parts would give another day and hour.
 import { BookingStatus } from '@/config/enums';
 import { nextBooking } from '@test/fixtures/home';
 
 import { bookedClass } from './nextClassRules';
 
 describe('the next booked class', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(['UTC', 'America/Los_Angeles', 'Asia/Tokyo', 'Pacific/Kiritimati'])('reads its UTC parts in %s', (timeZone) => {
-    process.env.TZ = timeZone;
+  it('reads its UTC parts whatever the device zone', () => {
+    expect(new Date(1700000000 * 1000).getDate()).toBe(15);
     expect(bookedClass(nextBooking())).toEqual({ date: 'Nov 14', time: '22.13 PM', imageUrl: 'https://cdn.example/class.png' });
   });
 

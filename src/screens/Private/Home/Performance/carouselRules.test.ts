@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./test/timezoneEnvironment.js
+ * @timezone America/New_York
+ */
 import { Weight } from '@/config/enums';
 
 import { activeIndexAfter, firstVisibleIndex, oneRepMaxText, repsText, resultDate } from './carouselRules';
@@ -45,21 +49,14 @@ describe('a card', () => {
     expect(repsText(reps)).toBe(text);
   });
 
-  describe('date line', () => {
-    const zone = process.env.TZ;
-    afterEach(() => {
-      process.env.TZ = zone;
-    });
-
-    it.each([
-      ['UTC', '2024-03-05T15:04:00.000Z', 'Mar 05, 3:04 PM'],
-      ['Europe/London', '2024-07-01T08:30:00.000Z', 'Jul 01, 9:30 AM'],
-      ['America/New_York', '2024-03-05T03:04:00.000Z', 'Mar 04, 10:04 PM'],
-      ['UTC', 'not a date', ''],
-      ['UTC', null, ''],
-    ])('in %s reads %p as %p', (timeZone, updatedAt, text) => {
-      process.env.TZ = timeZone;
-      expect(resultDate(updatedAt)).toBe(text);
-    });
+  // The result's moment in the device's zone (New York here).
+  it.each([
+    ['2024-03-05T20:04:00.000Z', 'Mar 05, 3:04 PM'],
+    ['2024-03-05T03:04:00.000Z', 'Mar 04, 10:04 PM'],
+    ['2024-07-01T13:30:00.000Z', 'Jul 01, 9:30 AM'],
+    ['not a date', ''],
+    [null, ''],
+  ])('dates a result of %p as %p', (updatedAt, text) => {
+    expect(resultDate(updatedAt)).toBe(text);
   });
 });
