@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ActiveMeldrixExercise } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
@@ -9,6 +9,7 @@ import type { MemberTabParamList } from '@/navigation/types';
 import { useStores } from '@/stores/RootStore';
 import { theme } from '@/theme';
 
+import { useCarouselPress } from './carouselPressGuard';
 import { oneRepMaxText, repsText, resultDate } from './carouselRules';
 import { CAROUSEL_HEIGHT } from './carouselSize';
 
@@ -28,11 +29,13 @@ export function ExerciseResultCard({ item }: ExerciseResultCardProps) {
   if (newest && newest !== latest) setLatest(newest);
   const { exercise } = item;
 
-  const open = () => {
-    exercisesStore.setCurrentExerciseId({ id: exercise.id, name: exercise.name });
-    uiStore.setMeldrixScreenConfigs({ indexTab: 1 });
-    navigation.navigate('Performance', { indexTab: 1 });
-  };
+  const open = useCarouselPress(
+    useCallback(() => {
+      exercisesStore.setCurrentExerciseId({ id: exercise.id, name: exercise.name });
+      uiStore.setMeldrixScreenConfigs({ indexTab: 1 });
+      navigation.navigate('Performance', { indexTab: 1 });
+    }, [exercise.id, exercise.name, exercisesStore, uiStore, navigation]),
+  );
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={exercise.name} onPress={open} style={styles.card}>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import config from '@/config';
 import { theme } from '@/theme';
 
+import { CarouselMovingContext } from './carouselPressGuard';
 import { activeIndexAfter } from './carouselRules';
 import type { PagedCarouselProps } from './types';
 
@@ -18,6 +19,8 @@ const DEFAULT_ITEM_WIDTH = 288;
 export default function PagedCarouselBody<T>({ data, renderItem, itemWidth = DEFAULT_ITEM_WIDTH, keyExtractor, testID }: PagedCarouselProps<T>) {
   const [active, setActive] = useState(0);
   const scrolled = useRef(false);
+  const moving = useRef(false);
+  const isMoving = useCallback(() => moving.current, []);
   const count = data.length;
 
   const onProgressChange = useCallback(
@@ -26,21 +29,29 @@ export default function PagedCarouselBody<T>({ data, renderItem, itemWidth = DEF
   );
   const onScrollStart = useCallback(() => {
     scrolled.current = true;
+    moving.current = true;
+  }, []);
+  // Called once the carousel has come to rest, whatever index it rests at.
+  const onSettled = useCallback(() => {
+    moving.current = false;
   }, []);
 
   return (
     <View testID={testID}>
-      <Carousel
-        data={data}
-        renderItem={({ item, index }) => renderItem({ item, index })}
-        keyExtractor={keyExtractor}
-        style={styles.carousel}
-        itemSize={itemWidth}
-        snapMode="none"
-        loop={false}
-        onScrollStart={onScrollStart}
-        onProgressChange={onProgressChange}
-      />
+      <CarouselMovingContext.Provider value={isMoving}>
+        <Carousel
+          data={data}
+          renderItem={({ item, index }) => renderItem({ item, index })}
+          keyExtractor={keyExtractor}
+          style={styles.carousel}
+          itemSize={itemWidth}
+          snapMode="none"
+          loop={false}
+          onScrollStart={onScrollStart}
+          onSnapToItem={onSettled}
+          onProgressChange={onProgressChange}
+        />
+      </CarouselMovingContext.Provider>
       <View style={styles.marks}>
         {data.map((_item, index) => (
           <View key={index} testID={index === active ? 'carousel-mark-active' : 'carousel-mark'} style={index === active ? styles.activeMark : styles.mark} />

@@ -34,8 +34,9 @@ export function TooltipModal({ showModal, setShowModal, data, title }: TooltipMo
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 20, maxHeight: config.deviceHeight * 0.6 },
-  scroll: { flexGrow: 0 },
+  panel: { width: config.deviceWidth - 48, padding: 20 },
+  // The panel's padding stays outside the scrolling part, within 60 % of the screen.
+  scroll: { flexGrow: 0, maxHeight: config.deviceHeight * 0.6 - 40 },
   title: { color: theme.colors.white, fontFamily: boldFont, fontSize: 16, textAlign: 'center', marginVertical: 20 },
   gap: { marginBottom: 20 },
 });
