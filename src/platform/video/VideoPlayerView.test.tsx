@@ -19,7 +19,8 @@ beforeEach(() => {
     setup?.(player);
     return player;
   });
-  jest.mocked(VideoView).mockImplementation(() => {
+  // A class component as far as the types go; the fake draws nothing.
+  (jest.mocked(VideoView) as unknown as jest.Mock).mockImplementation(() => {
     steps.push('view');
     return null;
   });
