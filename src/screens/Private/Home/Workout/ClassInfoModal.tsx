@@ -1,12 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PopoverModal } from '@/components/PopoverModal';
 import config from '@/config';
 import { boldFont, theme } from '@/theme';
 
-// The HTML renderer loads with the first description opened.
-const ClassDescription = lazy(() => import('./ClassDescription'));
+import { LazyClassDescription } from './LazyClassDescription';
 
 export type ClassInfoModalProps = {
   showModal: boolean;
@@ -26,7 +25,7 @@ export function ClassInfoModal({ showModal, setShowModal, title, sourceHTML }: C
         </Text>
         {!!sourceHTML && (
           <Suspense fallback={null}>
-            <ClassDescription html={sourceHTML} />
+            <LazyClassDescription html={sourceHTML} />
           </Suspense>
         )}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Video } from '@/api/programme/types';
@@ -8,13 +8,11 @@ import type { SheetRef } from '@/components/Sheet';
 import { useSelectedDate } from '@/stores/atoms';
 import { theme } from '@/theme';
 
+import { LazyVideoPlayerModal } from './LazyVideoPlayerModal';
 import { NotesSheet } from './NotesSheet';
 import { TodayWorkoutContext, type TodayWorkoutContextValue } from './TodayWorkoutContext';
 import { WeekStripCalendar } from './WeekStripCalendar';
 import { WorkoutSchedule } from './WorkoutSchedule';
-
-// The player loads with the first video played.
-const VideoPlayerModal = lazy(() => import('@/components/VideoPlayerModal/VideoPlayerModal'));
 
 /** Today's workout: a week strip from today and the studio's workout of the selected day. */
 export function Workout() {
@@ -49,7 +47,7 @@ export function Workout() {
       <NotesSheet ref={sheetRef} notes={notes} showOverlay={setOverlayShown} />
       {showVideo && (
         <Suspense fallback={null}>
-          <VideoPlayerModal isVisible={showVideo} video={selectedVideo} onClose={() => setShowVideo(false)} />
+          <LazyVideoPlayerModal isVisible={showVideo} video={selectedVideo} onClose={() => setShowVideo(false)} />
         </Suspense>
       )}
     </TodayWorkoutContext.Provider>
