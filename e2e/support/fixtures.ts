@@ -44,12 +44,28 @@ export const signInAs = async (page: Page, email: string) => {
   await expectShell(page);
 };
 
-export const test = base.extend<{ resetBackend: void }>({
+/** The key under which Home remembers that it sent the member to the waiver once. */
+const WAIVER_ALERT_SHOWN = 'waiverAlertShown';
+
+export type FixtureOptions = {
+  /**
+   * Home's own flows set this: the member then meets Home's prompts as after a first sign-in.
+   * Otherwise the demo member's pending class feedback is skipped and the waiver reminder counts as
+   * shown before the app starts, so flows of other tabs begin on a quiet Home.
+   */
+  homePrompts: boolean;
+};
+
+export const test = base.extend<FixtureOptions & { resetBackend: void }>({
+  homePrompts: [false, { option: true }],
   resetBackend: [
-    // Playwright reads the fixture's dependencies from this pattern; this one has none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ page, homePrompts }, use) => {
       await backend.reset();
+      if (!homePrompts) {
+        await backend.skipPendingFeedback(DEMO.email, DEMO.password, DEMO.branchId);
+        await backend.clearRequests();
+        await page.addInitScript((key) => window.localStorage.setItem(key, 'yes'), WAIVER_ALERT_SHOWN);
+      }
       await use();
     },
     { auto: true },
