@@ -93,9 +93,11 @@ test.describe('the studio sheet', () => {
     await expect(classRow(page, 'Last place')).toBeVisible();
 
     await studioSelector(page, DEMO.studio).click();
-    await expect(page.getByRole('button', { name: DEMO.studio.toUpperCase(), exact: true })).toBeVisible();
+    // Home's closed studio sheet is drawn below the screen as well; this tab's sheet came later.
+    const sheetRow = (name: string) => page.getByRole('button', { name: name.toUpperCase(), exact: true }).last();
+    await expect(sheetRow(DEMO.studio)).toBeInViewport();
     const answer = classesAnswer(page, dayParam(1), HACKNEY.branchId);
-    await page.getByRole('button', { name: HACKNEY.name.toUpperCase(), exact: true }).click();
+    await sheetRow(HACKNEY.name).click();
 
     await expect(studioSelector(page, HACKNEY.name)).toBeVisible();
     const listed = await expectListMatches(page, await answer);

@@ -62,7 +62,8 @@ test.describe('the demo member on Home', () => {
 
   test('shows the last exercise without results once the carousel is swiped to its end', async ({ page }) => {
     await dragCarousel(page, 288 * 9);
-    const frontSquat = page.getByRole('button', { name: 'Front Squat', exact: true });
+    await restingBox(page, 'Front Squat');
+    const frontSquat = page.getByRole('button', { name: 'Front Squat', exact: true, includeHidden: true });
     await expect(frontSquat).toBeInViewport();
     await expect(frontSquat).toContainText('- Reps');
     await expect(frontSquat).toContainText('1 rep max: -');

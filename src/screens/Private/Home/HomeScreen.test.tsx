@@ -139,6 +139,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'VORN HACKNEY' }));
     expect(await screen.findByRole('button', { name: 'Nov 14 22.13 PM' })).toBeOnTheScreen();
     expect(atoms.get(currentStudioClass)?.branch_id).toBe(otherStudio.branch_id);
+    fireEvent.press(screen.getByRole('button', { name: 'Next booked class at Vorn Hackney' }));
     expect(screen.getByRole('button', { name: 'VORN HACKNEY' })).toBeSelected();
   });
 
