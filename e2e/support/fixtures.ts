@@ -1,6 +1,21 @@
+// Every test of `test` below runs on the suite's pinned clock, so write flows that hold at any hour:
+// - Before each test the dev backend is reset with its clock pinned to PINNED_NOW (support/clock.ts),
+//   and the pages' `Date` is set to the same instant before the app loads. Both run on from there at
+//   the real pace; timers, polling and animations are the browser's own (see `pinPageClock`).
+// - Name days and times relative to that instant with the helpers of support/clock.ts (`studioDay`,
+//   `atStudioTime`, `minutesFrom`) or support/classes.ts (`dayLabel`, `dayParam`, ...), never as a
+//   fixed date or hour, and never from `new Date()` in the test.
+// - Seed data relative to the backend's now (`nowSeconds()`, or the `now` a seed builder is given):
+//   "today at the studio", "tomorrow", "20 minutes ago".
+// - Check the list the app shows against the app's own answer (`classesAnswer`) where what is listed
+//   depends on the hour; a flow must pass with TEST_NOW at 00:05, 12:45, 23:55 and a month's last day.
+// - `test.use({ liveClock: true })` runs a flow on the real clock instead; one flow does, to keep the
+//   live seed honest. A flow that moves time itself takes the live clock too, then pins both sides
+//   (`backend.reset(PINNED_NOW)`, `page.clock`). A context a test opens itself needs `pinPageClock`.
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { PINNED_NOW, pinPageClock } from './clock';
 import { storeToken } from './secureStore';
 
 export const DEMO = { email: 'demo@vorn.test', password: 'VornDemo1!', studio: 'Vorn Shoreditch', branchId: 'br-shoreditch' };
@@ -47,7 +62,14 @@ export const signInAs = async (page: Page, email: string) => {
 /** The key under which Home remembers that it sent the member to the waiver once. */
 const WAIVER_ALERT_SHOWN = 'waiverAlertShown';
 
-export type FixtureOptions = {
+type ClockFixtures = {
+  /** Runs the test on the real clock instead of the pinned one. */
+  liveClock: boolean;
+  /** Resets the backend, its clock pinned unless on the live clock; the real time it was pinned at. */
+  resetBackend: number;
+};
+
+type HomeFixtures = {
   /**
    * Home's own flows set this: the member then meets Home's prompts as after a first sign-in.
    * Otherwise the demo member's pending class feedback is skipped and the waiver reminder counts as
@@ -56,20 +78,27 @@ export type FixtureOptions = {
   homePrompts: boolean;
 };
 
-export const test = base.extend<FixtureOptions & { resetBackend: void }>({
+export const test = base.extend<ClockFixtures & HomeFixtures>({
+  liveClock: [false, { option: true }],
   homePrompts: [false, { option: true }],
   resetBackend: [
-    async ({ page, homePrompts }, use) => {
-      await backend.reset();
+    async ({ liveClock, homePrompts }, use) => {
+      await backend.reset(liveClock ? null : PINNED_NOW);
+      const pinnedAt = Date.now();
       if (!homePrompts) {
         await backend.skipPendingFeedback(DEMO.email, DEMO.password, DEMO.branchId);
         await backend.clearRequests();
-        await page.addInitScript((key) => window.localStorage.setItem(key, 'yes'), WAIVER_ALERT_SHOWN);
       }
-      await use();
+      await use(pinnedAt);
     },
     { auto: true },
   ],
+  // Before any page of the test loads, so the app never sees another day.
+  context: async ({ context, liveClock, resetBackend, homePrompts }, provide) => {
+    if (!liveClock) await pinPageClock(context, PINNED_NOW, resetBackend);
+    if (!homePrompts) await context.addInitScript((key) => window.localStorage.setItem(key, 'yes'), WAIVER_ALERT_SHOWN);
+    await provide(context);
+  },
 });
 
 export { expect, backend };
