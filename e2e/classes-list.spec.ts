@@ -93,11 +93,9 @@ test.describe('the studio sheet', () => {
     await expect(classRow(page, 'Last place')).toBeVisible();
 
     await studioSelector(page, DEMO.studio).click();
-    // Home's closed studio sheet is drawn below the screen as well; this tab's sheet came later.
-    const sheetRow = (name: string) => page.getByRole('button', { name: name.toUpperCase(), exact: true }).last();
-    await expect(sheetRow(DEMO.studio)).toBeInViewport();
+    await expect(page.getByRole('button', { name: DEMO.studio.toUpperCase(), exact: true })).toBeVisible();
     const answer = classesAnswer(page, dayParam(1), HACKNEY.branchId);
-    await sheetRow(HACKNEY.name).click();
+    await page.getByRole('button', { name: HACKNEY.name.toUpperCase(), exact: true }).click();
 
     await expect(studioSelector(page, HACKNEY.name)).toBeVisible();
     const listed = await expectListMatches(page, await answer);

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 
 import type { Video } from '@/api/programme/types';
+import { VIDEO_FIELDS } from '@/api/programme/videoFields';
 import type { Weight } from '@/config/enums';
 
 // The workout's wire records, as this query selects them. Times are ISO 8601 texts.
@@ -123,15 +124,7 @@ export const GetScheduleQuery: TypedDocumentNode<GetScheduleResult, GetScheduleV
               name
               category_id
               videos {
-                id
-                resource_id
-                resource_model
-                filename
-                order
-                video_file_type
-                is_converted
-                url
-                mobile_url
+                ${VIDEO_FIELDS}
               }
             }
             exercise_id

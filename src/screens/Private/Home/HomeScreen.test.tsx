@@ -134,11 +134,15 @@ describe('HomeScreen', () => {
 
   it('switches the next class to another studio of the group, changing only the studio browsed', async () => {
     const { atoms } = renderHome();
-    fireEvent.press(await screen.findByRole('button', { name: 'Next booked class at Vorn Shoreditch' }));
+    // The closed sheet lists nothing.
+    await screen.findByRole('button', { name: 'Next booked class at Vorn Shoreditch' });
+    expect(screen.queryByText('VORN SHOREDITCH')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next booked class at Vorn Shoreditch' }));
     expect(screen.getByRole('button', { name: 'VORN SHOREDITCH' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'VORN HACKNEY' }));
     expect(await screen.findByRole('button', { name: 'Nov 14 22.13 PM' })).toBeOnTheScreen();
     expect(atoms.get(currentStudioClass)?.branch_id).toBe(otherStudio.branch_id);
+    expect(screen.queryByText('VORN HACKNEY')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Next booked class at Vorn Hackney' }));
     expect(screen.getByRole('button', { name: 'VORN HACKNEY' })).toBeSelected();
   });

@@ -66,7 +66,7 @@ export function HomeScreen() {
         ref={sheetRef}
         studios={home.studios}
         selectedIndex={home.selectedIndex}
-        showOverlay={home.setOverlayShown}
+        showOverlay={home.showSwitcherOverlay}
         handleStudioSelect={home.chooseStudio}
       />
       <ClassFeedbackModal />

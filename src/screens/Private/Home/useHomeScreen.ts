@@ -35,6 +35,9 @@ export function useHomeScreen() {
   const [removedStudioShown, setRemovedStudioShown] = useState(() => shouldOfferNewStudio(user, showSystemPropmt));
   const [deleteAccountShown, setDeleteAccountShown] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
+  // The sheet stays drawn below the screen when closed; its rows are there only while it is open,
+  // so the member's studios are not read out (or found) on every other screen.
+  const [switcherListed, setSwitcherListed] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -88,8 +91,14 @@ export function useHomeScreen() {
   const selectedIndex = browsed && group ? browsedIndex(studios, browsed) : 0;
 
   const openSwitcher = useCallback(() => {
+    setSwitcherListed(true);
     sheetRef.current?.snapToIndex(0);
     setOverlayShown(true);
+  }, []);
+  // However the sheet closed, it says so once it is down.
+  const showSwitcherOverlay = useCallback((visible: boolean) => {
+    setOverlayShown(visible);
+    if (!visible) setSwitcherListed(false);
   }, []);
   const closeSwitcher = () => {
     sheetRef.current?.close();
@@ -115,10 +124,10 @@ export function useHomeScreen() {
     welcomeTitleId: welcomeTitleId(isFromRegister),
     name: welcomeName(user),
     sheetRef,
-    studios,
+    studios: switcherListed ? studios : [],
     selectedIndex,
     overlayShown,
-    setOverlayShown,
+    showSwitcherOverlay,
     openSwitcher,
     closeSwitcher,
     chooseStudio,
