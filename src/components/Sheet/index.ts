@@ -1,2 +1,2 @@
 export { Sheet } from './Sheet';
-export type { SheetProps, SheetRef } from './types';
+export type { SheetKeyboardProps, SheetProps, SheetRef } from './types';
