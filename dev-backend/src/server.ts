@@ -5,11 +5,13 @@ import { join } from 'node:path';
 import { ApolloServer } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
+import { backendClock } from './clock';
 import type { DevContext } from './context';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { formatError } from './errors';
 import { handleGraphQL } from './graphql';
-import { applyCors, HttpError, sendEmpty, sendJson } from './http';
+import { CARD_PAGE_PREFIX, handleCardPage } from './cardPage';
+import { applyCors, escapeHtml, HttpError, sendEmpty, sendJson } from './http';
 import { sendMedia } from './media';
 import { resolvers } from './resolvers';
 import { DevState } from './state';
@@ -24,6 +26,11 @@ export type DevBackendOptions = {
   port?: number;
   /** Mounts the test-only endpoints under /__control/. */
   control?: boolean;
+  /**
+   * Pins "now" to this instant (milliseconds) before the seed is built; the real clock when absent.
+   * There is one clock per process, so this pins it for everything else in the process too.
+   */
+  now?: number;
 };
 
 export type DevBackend = {
@@ -31,9 +38,6 @@ export type DevBackend = {
   url: string;
   stop: () => Promise<void>;
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
 
 function sendWaiver(res: ServerResponse, state: DevState, branchId: string): void {
   const studio = state.studioByBranch(branchId);
@@ -55,7 +59,8 @@ const listen = (server: Server, port: number) =>
     });
   });
 
-export async function createDevBackend({ port = 4000, control = false }: DevBackendOptions = {}): Promise<DevBackend> {
+export async function createDevBackend({ port = 4000, control = false, now }: DevBackendOptions = {}): Promise<DevBackend> {
+  if (now !== undefined) backendClock.pinTo(now);
   const apollo = new ApolloServer<DevContext>({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers,
@@ -73,12 +78,14 @@ export async function createDevBackend({ port = 4000, control = false }: DevBack
   const route = async (req: IncomingMessage, res: ServerResponse) => {
     applyCors(req, res);
     if (req.method === 'OPTIONS') return sendEmpty(res, 204);
-    const path = new URL(req.url ?? '/', origin).pathname;
+    const url = new URL(req.url ?? '/', origin);
+    const path = url.pathname;
     if (path === '/graphql') return handleGraphQL(req, res, { apollo, state, origin });
     if (control && path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path, state);
     const waiver = /^\/waivers\/([^/]+)$/.exec(path);
     if (waiver && req.method === 'GET') return sendWaiver(res, state, decodeURIComponent(waiver[1]));
     if (path.startsWith('/media/') && req.method === 'GET') return sendMedia(res, path);
+    if (path === CARD_PAGE_PREFIX || path.startsWith(`${CARD_PAGE_PREFIX}/`)) return handleCardPage(req, res, url, state);
     return sendJson(res, 404, { error: 'Not found.' });
   };
 

@@ -4,6 +4,8 @@ import { useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { guardSheetFrame } from './frameGuard';
+import { libraryParts } from './libraryParts';
+import { SheetPartsContext } from './sheetParts';
 import type { SheetBodyProps } from './types';
 import { useSheetRequests } from './useSheetRequests';
 
@@ -48,13 +50,15 @@ export default function SheetBody({
           keyboardBlurBehavior={keyboardBlurBehavior}
           android_keyboardInputMode={android_keyboardInputMode}
         >
-          {scrollable ? (
-            <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
-              {children}
-            </BottomSheetScrollView>
-          ) : (
-            <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
-          )}
+          <SheetPartsContext value={libraryParts}>
+            {scrollable ? (
+              <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
+                {children}
+              </BottomSheetScrollView>
+            ) : (
+              <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+            )}
+          </SheetPartsContext>
         </BottomSheet>
       </View>
     </Portal>
