@@ -1,7 +1,9 @@
 import { classesResolvers } from './classes';
 import { membershipResolvers } from './membership';
 import { nutritionResolvers } from './nutrition';
+import { paymentsResolvers } from './payments';
 import { programmeResolvers } from './programme';
+import { registrationResolvers } from './registration';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import { studiosResolvers } from './studios';
@@ -11,18 +13,22 @@ export const resolvers = {
   ...scalarResolvers,
   Query: {
     ...studiosResolvers.Query,
+    ...registrationResolvers.Query,
     ...userResolvers.Query,
     ...membershipResolvers.Query,
     ...programmeResolvers.Query,
     ...nutritionResolvers.Query,
     ...classesResolvers.Query,
+    ...paymentsResolvers.Query,
   },
   Mutation: {
     ...sessionResolvers.Mutation,
+    ...registrationResolvers.Mutation,
     ...userResolvers.Mutation,
     ...programmeResolvers.Mutation,
     ...nutritionResolvers.Mutation,
     ...classesResolvers.Mutation,
+    ...paymentsResolvers.Mutation,
   },
   Studio: studiosResolvers.Studio,
   User: userResolvers.User,
