@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { FirstFrameIntro } from '@/screens/Auth/Intro/FirstFrameIntro';
-import { useAuth } from '@/session/AuthContext';
+import { startHint } from '@/platform/startHint';
+import { NoToken, useAuth } from '@/session/AuthContext';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
 import { loadedRootNavigator, loadRootNavigator, opensAtIntro } from './rootNavigatorLoader';
@@ -13,11 +14,15 @@ const loadingStyle = { bg: 'black' } as const;
 /**
  * The root navigator once its code is there. Until then (in the browser) a signed-out start at
  * the app's own address draws the intro, which the intro screen takes over; any other start the
- * loading indicator. A failed load goes to the error boundary, whose retry loads again.
+ * loading indicator. The navigator itself decides the route from the session, as always. A failed
+ * load goes to the error boundary, whose retry loads again.
  */
 export function RootFrame() {
   const { token } = useAuth();
-  const signedOut = rootRouteFor(token) === 'Auth';
+  // While the stored session is still being read, a run that last ended signed in is taken to go
+  // on to the shell: no intro is drawn on the way, and the shell's code loads at once.
+  const [startsSignedIn] = useState(() => token === NoToken.Unknown && startHint.signedIn());
+  const signedOut = rootRouteFor(token) === 'Auth' && !(token === NoToken.Unknown && startsSignedIn);
   const [Navigator, setNavigator] = useState<ComponentType | undefined>(loadedRootNavigator);
   const [failure, setFailure] = useState<{ error: unknown }>();
 

@@ -6,6 +6,7 @@ import { registerSessionBridge } from '@/api/sessionBridge';
 import config from '@/config';
 import { deviceInfo } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
+import { startHint } from '@/platform/startHint';
 
 import { emitSessionEnd } from './sessionEvents';
 import { TokenVault } from './tokenVault';
@@ -116,6 +117,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       cancelled = true;
     };
   }, [restore]);
+
+  useEffect(() => {
+    if (token !== NoToken.Unknown) startHint.remember(typeof token === 'string');
+  }, [token]);
 
   const onAuthenticate = useCallback(async (nextToken: string, email: string, fromRegister = false) => {
     await tokenVault.begin(nextToken);
