@@ -13,7 +13,7 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The shell loads in its own chunk: the signed-out stack pays nothing for it.
-const PrivateNavigator = lazyScreen(() => import('./PrivateNavigator'));
+export const PrivateNavigator = lazyScreen(() => import('./PrivateNavigator'));
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.black } };
 

@@ -7,10 +7,13 @@ let loading: Promise<ComponentType> | undefined;
 // so the first frame does not wait for them; a failed load is tried again at the next call.
 export const loadedRootNavigator = (): ComponentType | undefined => loaded;
 export const loadRootNavigator = (signedIn: boolean): Promise<ComponentType> => {
-  // A signed-in start goes on to the member shell: its chunk comes along instead of after.
+  const navigators = import('./RootNavigator');
+  // A signed-in start goes on to the member shell: its chunk loads beside the navigator's, and
+  // the navigator waits for it, so the shell is drawn in the navigator's first frame.
   if (signedIn) import('./PrivateNavigator').catch(() => undefined);
-  loading ??= import('./RootNavigator').then(
-    (module) => (loaded = module.RootNavigator),
+  const shell = signedIn ? navigators.then((module) => module.PrivateNavigator.preload()).catch(() => undefined) : undefined;
+  loading ??= Promise.all([navigators, shell]).then(
+    ([module]) => (loaded = module.RootNavigator),
     (error: unknown) => {
       loading = undefined;
       throw error;

@@ -4,10 +4,13 @@ import { useContext, useEffect } from 'react';
 
 import { graphqlClient } from '@/api/client';
 import { sessionBridge } from '@/api/sessionBridge';
+import { startHint } from '@/platform/startHint';
 import { secureEntries } from '@test/fakes/secureStore';
 
 import { AuthContext, AuthContextRef, AuthProvider, NoToken, restoreSessionEarly, type AuthContextValue } from './AuthContext';
 import { onSessionEnd } from './sessionEvents';
+
+jest.mock('@/platform/startHint', () => ({ startHint: { signedIn: () => false, remember: jest.fn() } }));
 
 const TOKEN_ENTRY = 'default:vorn_user_token';
 
@@ -75,6 +78,17 @@ describe('session states', () => {
     expect(secureEntries.get(TOKEN_ENTRY)).toBe('tok-1');
     await expect(AsyncStorage.getItem('vorn_user_email')).resolves.toBe('demo@vorn.test');
     await expect(AsyncStorage.getItem('vorn_user_token')).resolves.toBeNull();
+  });
+
+  it('tells the next start whether this session ended signed in, once the stored one is read', async () => {
+    const remember = jest.mocked(startHint.remember);
+    remember.mockClear();
+    await start();
+    expect(remember.mock.calls).toEqual([[false]]);
+    await act(() => session.onAuthenticate('tok-1', 'demo@vorn.test'));
+    expect(remember).toHaveBeenLastCalledWith(true);
+    await act(() => session.onLogout(true));
+    expect(remember).toHaveBeenLastCalledWith(false);
   });
 
   it('takes a renewed token through the ref', async () => {
