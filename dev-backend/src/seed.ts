@@ -26,6 +26,8 @@ export const GATE_MEMBERS = {
   noMembership: 'nomembership@vorn.test',
   /** Waiver signed, a credit pack without a plan whose credits are used up. */
   noCredits: 'nocredits@vorn.test',
+  /** Waiver signed, an active plan, but not taking part in the programme. */
+  noProgramme: 'noprogramme@vorn.test',
 } as const;
 
 type Language = 'EnglishUk' | 'EnglishUs' | 'German';
@@ -379,11 +381,15 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
     { id: '6', glofox_user_id: 'gf-1006', first_name: 'Cass', last_name: 'Reid', email: GATE_MEMBERS.noCredits, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
     joined,
   );
+  const noProgramme = gateMember(
+    { id: '7', glofox_user_id: 'gf-1007', first_name: 'Pat', last_name: 'Quinn', email: GATE_MEMBERS.noProgramme, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
+    joined,
+  );
   const seedStudios = studios();
   return {
     now,
     studios: seedStudios,
-    members: [demo, removed, roaming, noWaiver, noMembership, noCredits],
+    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, noProgramme],
     memberships: new Map([
       [demo.id, [planMembership(demo.id, now)]],
       [removed.id, []],
@@ -391,6 +397,7 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
       [noWaiver.id, [planMembership(noWaiver.id, now)]],
       [noMembership.id, []],
       [noCredits.id, [spentCreditsMembership(noCredits.id, now)]],
+      [noProgramme.id, [planMembership(noProgramme.id, now)]],
     ]),
     features: [
       { id: '1', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },
