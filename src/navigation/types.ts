@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ActiveMeldrixExercise } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
 import type { Studio, StudioSummary } from '@/api/user/currentUser';
 import type { BookingStatus, ClassStatus, ExerciseType } from '@/config/enums';
 
@@ -44,7 +45,14 @@ export type ClassesStackParamList = {
 
 export type MeldrixStackParamList = {
   Meldrix: undefined;
-  ExerciseDetails: { result?: unknown; exerciseId?: string; exercise?: unknown; exerciseType?: ExerciseType } & TabScreenParams;
+  ExerciseDetails: {
+    /** The exercise's results within the active programme, oldest first. */
+    result?: ActiveMeldrixExercise['result'];
+    exerciseId: string;
+    /** Carried along; the screen reads the exercise from the server. */
+    exercise?: ActiveMeldrixExercise['exercise'];
+    exerciseType?: ExerciseType | null;
+  } & TabScreenParams;
 };
 
 export type NutritionStackParamList = {
