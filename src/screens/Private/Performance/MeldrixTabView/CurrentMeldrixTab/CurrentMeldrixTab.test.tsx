@@ -11,16 +11,16 @@ import { Distance, ExerciseType, FeatureAccessType, Weight } from '@/config/enum
 import { RootStore, StoresContext } from '@/stores/RootStore';
 import { currentMembership, endedMembership, homeStudio, member, userMembership } from '@test/fixtures/classes';
 import { activeMeldrix, performanceFeature } from '@test/fixtures/programme';
+import { refocus, setFocused } from '@test/fakes/navigationFocus';
 import { renderWithProviders } from '@test/render';
 
 import { CurrentMeldrixTab } from './CurrentMeldrixTab';
 
 const mockNavigation = { navigate: jest.fn() };
-let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useIsFocused: () => mockFocused,
+  useIsFocused: () => require('@test/fakes/navigationFocus').useFakeIsFocused(),
 }));
 
 type Mock = MockLink.MockedResponse;
@@ -77,7 +77,7 @@ const renewText = 'Please renew your membership to continue using this feature';
 
 beforeEach(() => {
   mockNavigation.navigate.mockClear();
-  mockFocused = true;
+  setFocused(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -120,9 +120,8 @@ describe('CurrentMeldrixTab', () => {
     });
 
     // Back from the memberships and through the tab bar: the same visit.
-    mockFocused = false;
-    rerender({ firstMount: true, isActiveTab: true });
-    mockFocused = true;
+    refocus();
+    rerender({ firstMount: true, isActiveTab: false });
     rerender({ firstMount: true, isActiveTab: true });
     expect(await screen.findByText(renewText)).toBeTruthy();
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
