@@ -20,7 +20,7 @@ const SheetContext = createContext<Methods | null>(null);
 
 const sharedValue = (value: number) => ({ value, get: () => value, set: () => undefined });
 
-function FakeBottomSheet({ ref, index = 0, snapPoints, onChange, handleComponent: Handle, children }: BottomSheetProps & { ref?: Ref<Methods> }) {
+function FakeBottomSheet({ ref, index = 0, snapPoints, onChange, handleComponent: Handle, footerComponent: Footer, children }: BottomSheetProps & { ref?: Ref<Methods> }) {
   const [current, setCurrent] = useState(index);
   const indexRef = useRef(index);
   const points = Array.isArray(snapPoints) ? snapPoints.length : 1;
@@ -47,6 +47,7 @@ function FakeBottomSheet({ ref, index = 0, snapPoints, onChange, handleComponent
       <View testID="bottom-sheet" accessibilityState={{ expanded: current >= 0 }}>
         {Handle ? <Handle {...handleProps} /> : null}
         {children as React.ReactNode}
+        {Footer ? <Footer animatedFooterPosition={sharedValue(0) as never} /> : null}
       </View>
     </SheetContext.Provider>
   );
@@ -54,4 +55,7 @@ function FakeBottomSheet({ ref, index = 0, snapPoints, onChange, handleComponent
 
 const useBottomSheet = () => useContext(SheetContext) ?? libraryMock.useBottomSheet();
 
-module.exports = { ...libraryMock, __esModule: true, default: FakeBottomSheet, useBottomSheet };
+// The library's mock has no footer; the fake draws it under the content.
+const BottomSheetFooter = ({ children }: { children?: React.ReactNode }) => <View>{children}</View>;
+
+module.exports = { ...libraryMock, __esModule: true, default: FakeBottomSheet, useBottomSheet, BottomSheetFooter };

@@ -16,5 +16,7 @@ export type SheetProps = {
   scrollable?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Stays at the sheet's bottom edge while the content scrolls above it (leave room for it there). */
+  footer?: ReactNode;
   children?: ReactNode;
 };

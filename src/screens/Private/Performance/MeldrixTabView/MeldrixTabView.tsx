@@ -8,6 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { TopTabBar } from '@/components/TopTabBar';
 import type { MeldrixStackParamList, MemberTabParamList } from '@/navigation/types';
 import { useStores } from '@/stores/RootStore';
 import type { HeaderPreset } from '@/theme/headerOptions';
@@ -18,7 +19,6 @@ import { MELDRIX_TAB_VIEW, type MeldrixTabView as MeldrixTabKey } from '../meldr
 import { AllMeldrixTab } from './AllMeldrixTab/AllMeldrixTab';
 import { CurrentMeldrixTab } from './CurrentMeldrixTab/CurrentMeldrixTab';
 import { PERFORMANCE_FEATURE_ID } from './CurrentMeldrixTab/meldrixGate';
-import { MeldrixTabBar } from './MeldrixTabBar';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<MeldrixStackParamList, 'Meldrix'>,
@@ -80,7 +80,7 @@ export const MeldrixTabView = observer(function MeldrixTabView() {
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
-        renderTabBar={(props) => <MeldrixTabBar {...props} />}
+        renderTabBar={(props) => <TopTabBar {...props} />}
         onIndexChange={onIndexChange}
         initialLayout={{ width }}
         lazy

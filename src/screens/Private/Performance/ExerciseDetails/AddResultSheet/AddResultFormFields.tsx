@@ -1,4 +1,4 @@
-import { useController, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { ExerciseDetail } from '@/api/programme/EXERCISE_DETAIL_QUERY';
@@ -14,48 +14,25 @@ import { filterCountInput, filterDistanceInput, numberFieldText } from '../../me
 
 import type { AddResultValues } from './addResultRules';
 import { resultRowStyles, ResultNumberField } from './ResultNumberField';
+import { useResultField, type ResultFieldName } from './useResultField';
 
-type FieldName = keyof AddResultValues;
 
 export type AddResultFormFieldsProps = {
   control: Control<AddResultValues>;
   exerciseDetail: ExerciseDetail | undefined;
   focusedField: string | undefined;
   setFocusedField: (name: string | undefined) => void;
-  /** Where each field keeps its input, so the sheet can take the focus away. */
-  inputRefs: Partial<Record<FieldName, TextInput | null>>;
+  /** Hands each field's input to the sheet, which takes the focus away when it saves. */
+  registerInput: (name: ResultFieldName, input: TextInput | null) => void;
 };
 
-function useField(name: FieldName, control: Control<AddResultValues>, focusedField: string | undefined, setFocusedField: (name: string | undefined) => void, inputRefs: AddResultFormFieldsProps['inputRefs']) {
-  const { field, fieldState } = useController({ name, control });
-  return {
-    value: field.value,
-    onChange: field.onChange,
-    error: fieldState.error?.message,
-    isTouched: fieldState.isTouched,
-    isFocused: focusedField === name,
-    onFocus: () => {
-      setFocusedField(name);
-      inputRefs[name]?.focus();
-    },
-    // The name goes first, then the form marks the field as visited.
-    onBlur: () => {
-      setFocusedField(undefined);
-      field.onBlur();
-    },
-    ref: (input: TextInput | null) => {
-      inputRefs[name] = input;
-    },
-  };
-}
-
 /** The fields of a new result: only the values the exercise records, then a note. */
-export function AddResultFormFields({ control, exerciseDetail, focusedField, setFocusedField, inputRefs }: AddResultFormFieldsProps) {
-  const reps = useField('reps', control, focusedField, setFocusedField, inputRefs);
-  const weight = useField('weight', control, focusedField, setFocusedField, inputRefs);
-  const distance = useField('distance', control, focusedField, setFocusedField, inputRefs);
-  const time = useField('time', control, focusedField, setFocusedField, inputRefs);
-  const note = useField('note', control, focusedField, setFocusedField, inputRefs);
+export function AddResultFormFields({ control, exerciseDetail, focusedField, setFocusedField, registerInput }: AddResultFormFieldsProps) {
+  const { attachInput: repsInput, ...reps } = useResultField('reps', control, focusedField, setFocusedField, registerInput);
+  const { attachInput: weightInput, ...weight } = useResultField('weight', control, focusedField, setFocusedField, registerInput);
+  const { attachInput: distanceInput, ...distance } = useResultField('distance', control, focusedField, setFocusedField, registerInput);
+  const { attachInput: timeInput, ...time } = useResultField('time', control, focusedField, setFocusedField, registerInput);
+  const { attachInput: noteInput, ...note } = useResultField('note', control, focusedField, setFocusedField, registerInput);
   const weightUnit = exerciseDetail?.weight && exerciseDetail.weight !== Weight.None ? exerciseDetail.weight : undefined;
   const distanceUnit = exerciseDetail?.distance && exerciseDetail.distance !== Distance.None ? exerciseDetail.distance : undefined;
 
@@ -67,14 +44,16 @@ export function AddResultFormFields({ control, exerciseDetail, focusedField, set
         title="Reps"
         visible={!!exerciseDetail?.reps}
         {...reps}
+        ref={repsInput}
         value={numberFieldText(reps.value)}
         onChangeText={(text) => reps.onChange(filterCountInput(text))}
       />
       {!!exerciseDetail?.time && (
         <View>
           <View style={resultRowStyles.row}>
+            <View style={resultRowStyles.field}>
             <MaskedFormInput
-              ref={time.ref}
+              ref={timeInput}
               name="time"
               mask={timeInputMask}
               value={String(time.value ?? '')}
@@ -89,8 +68,8 @@ export function AddResultFormFields({ control, exerciseDetail, focusedField, set
               autoComplete="off"
               autoCorrect={false}
               testID="result-time"
-              flex={1}
             />
+            </View>
             <Text style={resultRowStyles.title}>Minutes</Text>
           </View>
           {!!time.error && <ResultFieldError error={time.error} />}
@@ -101,6 +80,7 @@ export function AddResultFormFields({ control, exerciseDetail, focusedField, set
           fieldName="weight"
           title={weightUnit}
           {...weight}
+        ref={weightInput}
           value={numberFieldText(weight.value)}
           onChangeText={(text) => weight.onChange(filterCountInput(text))}
         />
@@ -110,6 +90,7 @@ export function AddResultFormFields({ control, exerciseDetail, focusedField, set
           fieldName="distance"
           title={distanceUnit}
           {...distance}
+        ref={distanceInput}
           value={numberFieldText(distance.value)}
           onChangeText={(text) => distance.onChange(filterDistanceInput(text))}
         />
@@ -118,7 +99,7 @@ export function AddResultFormFields({ control, exerciseDetail, focusedField, set
       <TextSans messageId="forms.staticText.oneRepMax.recommend" color="white80" my={3} />
       <Text style={styles.label}>{'Note'.toUpperCase()}</Text>
       <BottomSheetFormInput
-        ref={note.ref}
+        ref={noteInput}
         name="note"
         placeholderId="forms.placeholder.sheetAddingNewResult.note"
         value={String(note.value ?? '')}

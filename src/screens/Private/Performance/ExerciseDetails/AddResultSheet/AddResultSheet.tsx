@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { useCreateMeldrixExerciseDataMutation } from '@/api/programme/CREATE_MELDRIX_EXERCISE_DATA_MUTATION';
@@ -66,16 +66,19 @@ export const AddResultSheet = observer(function AddResultSheet({
   const recordedFields = getRecordedFields(exerciseDetail);
   // Without the context an exercise that records no time would fail on its empty time field.
   const form = useForm<AddResultValues>({ mode: 'all', resolver, context: { recordedFields }, defaultValues: initialAddResultValues });
-  const { control, formState, getValues, reset, watch } = form;
+  const { control, formState, getValues, reset } = form;
   const [focusedField, setFocusedField] = useState<string | undefined>();
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const inputRefs = useRef<Partial<Record<keyof AddResultValues, TextInput | null>>>({});
+  const registerInput = useCallback((name: keyof AddResultValues, input: TextInput | null) => {
+    inputRefs.current[name] = input;
+  }, []);
   const [createResult, { loading: creating }] = useCreateMeldrixExerciseDataMutation();
   const [createOneRepMaxMutation] = useCreateOneRepMaxDataMutation();
 
   // Every change redraws the sheet, so SAVE reads the form as it stands.
-  watch();
+  useWatch({ control });
   const canSubmitResult = () =>
     canSubmitValues({ valid: formState.isValid && Object.keys(formState.errors).length === 0, busy: creating || saving, values: getValues(), recordedFields });
 
@@ -163,7 +166,7 @@ export const AddResultSheet = observer(function AddResultSheet({
 
   return (
     <Sheet ref={ref} snapPoints={snapPoints} onChange={onChange} handleComponent={Handle} backgroundStyle={styles.sheet} scrollable contentContainerStyle={styles.content} footer={footer}>
-      <AddResultFormFields control={control} exerciseDetail={exerciseDetail} focusedField={focusedField} setFocusedField={setFocusedField} inputRefs={inputRefs.current} />
+      <AddResultFormFields control={control} exerciseDetail={exerciseDetail} focusedField={focusedField} setFocusedField={setFocusedField} registerInput={registerInput} />
       <OneRepMaxResults repMax={oneRepMax} unit={exerciseDetail?.weight} bottomSheet />
     </Sheet>
   );

@@ -26,7 +26,8 @@ export function ResultNumberField({ ref, fieldName, onChangeText, onFocus, onBlu
   return (
     <View>
       <View style={styles.row}>
-        <BottomSheetFormInput
+        <View style={styles.field}>
+          <BottomSheetFormInput
           ref={ref}
           name={fieldName}
           placeholderId="forms.placeholder.sheetAddingNewResult"
@@ -41,8 +42,8 @@ export function ResultNumberField({ ref, fieldName, onChangeText, onFocus, onBlu
           autoComplete="off"
           autoCorrect={false}
           testID={`result-${fieldName}`}
-          flex={1}
-        />
+          />
+        </View>
         <Text style={styles.title}>{title}</Text>
       </View>
       {!!error && <ResultFieldError error={error} />}
@@ -53,5 +54,6 @@ export function ResultNumberField({ ref, fieldName, onChangeText, onFocus, onBlu
 export const resultRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.gray2, paddingVertical: 7, paddingRight: 14, marginBottom: 8 },
   title: { color: theme.colors.gray5, fontSize: 15, marginLeft: 8 },
+  field: { flex: 1 },
 });
 const styles = resultRowStyles;

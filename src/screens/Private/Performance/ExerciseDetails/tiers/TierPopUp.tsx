@@ -6,7 +6,6 @@ import { soundPlayer } from '@/platform/sound';
 
 import { TierPopUpCard, type TierPopUpCardProps } from './TierPopUpCard';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- assets are required to be bundled
 const TIER_SOUND: number = require('../../../../../../assets/sounds/tier_popup_sound.mp3');
 
 export type TierPopUpProps = TierPopUpCardProps & {

@@ -18,17 +18,17 @@ export function useExerciseResults(exerciseId: string) {
   if (list.exerciseId !== exerciseId) setList({ exerciseId, groups: [], loading: true, failed: false });
 
   const { fetchMeldrixExerciseData } = exercisesStore;
+  // Asks for the results; the caller has shown the wait already, or refreshes quietly.
   const load = useCallback(
-    async (quietly: boolean) => {
-      if (!quietly) setList((current) => ({ ...current, loading: true, failed: false }));
-      const answer = await fetchMeldrixExerciseData(exerciseId);
-      // The wait ends whatever the outcome; an answer for an exercise no longer shown is dropped.
-      setList((current) => {
-        if (current.exerciseId !== exerciseId) return current;
-        if (answer) return { exerciseId, groups: answer, loading: false, failed: false };
-        return quietly ? { ...current, loading: false } : { ...current, loading: false, failed: true };
-      });
-    },
+    (quietly: boolean) =>
+      fetchMeldrixExerciseData(exerciseId).then((answer) =>
+        // The wait ends whatever the outcome; an answer for an exercise no longer shown is dropped.
+        setList((current) => {
+          if (current.exerciseId !== exerciseId) return current;
+          if (answer) return { exerciseId, groups: answer, loading: false, failed: false };
+          return quietly ? { ...current, loading: false } : { ...current, loading: false, failed: true };
+        }),
+      ),
     [exerciseId, fetchMeldrixExerciseData],
   );
 
@@ -56,7 +56,10 @@ export function useExerciseResults(exerciseId: string) {
     meldrixList: list.groups,
     loadingList: list.loading,
     failed: list.failed,
-    retry: () => void load(false),
+    retry: () => {
+      setList((current) => ({ ...current, loading: true, failed: false }));
+      void load(false);
+    },
     setMeldrixList,
     setLoadingList,
     detail: detailQuery.data?.exercise ?? undefined,

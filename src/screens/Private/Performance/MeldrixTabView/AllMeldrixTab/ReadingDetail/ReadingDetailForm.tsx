@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useController, useForm, type Control, type Resolver } from 'react-hook-form';
+import { useController, useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ExerciseDetail } from '@/api/programme/EXERCISE_DETAIL_QUERY';
@@ -64,17 +64,18 @@ function ResultRow({ row, control, editable, focused, setFocused }: { row: Row; 
       setFocused(undefined);
       field.onBlur();
     },
-    flex: 1,
     testID: `reading-${row.field}`,
   };
   return (
     <View>
       <View style={styles.row}>
-        {row.field === 'time' ? (
-          <MaskedFormInput {...common} mask={timeInputMask} onChangeText={field.onChange} />
-        ) : (
-          <FormTextInput {...common} onChangeText={(text) => field.onChange(row.filter ? row.filter(text) : text)} />
-        )}
+        <View style={styles.field}>
+          {row.field === 'time' ? (
+            <MaskedFormInput {...common} mask={timeInputMask} onChangeText={field.onChange} />
+          ) : (
+            <FormTextInput {...common} onChangeText={(text) => field.onChange(row.filter ? row.filter(text) : text)} />
+          )}
+        </View>
         <Text style={styles.unit}>{row.unit}</Text>
       </View>
       {!!fieldState.error?.message && <ResultFieldError error={fieldState.error.message} />}
@@ -86,14 +87,14 @@ function ResultRow({ row, control, editable, focused, setFocused }: { row: Row; 
 export function ReadingDetailForm({ initialValues, onSubmit, onDelete, editable, loading, result, details, error }: ReadingDetailFormProps) {
   const recordedFields = getRecordedFields(details);
   const form = useForm<ReadingDetailValues>({ mode: 'all', resolver, context: { recordedFields }, defaultValues: initialValues });
-  const { control, trigger, watch, formState, handleSubmit, reset } = form;
+  const { control, trigger, formState, handleSubmit, reset } = form;
   const [focused, setFocused] = useState<string | undefined>();
   useEffect(() => {
     // Validated as it opens: a stored value the rules refuse shows its message at once.
     void trigger();
   }, [trigger]);
 
-  const values = watch();
+  const values = useWatch({ control }) as ReadingDetailValues;
   const valid = formState.isValid && Object.keys(formState.errors).length === 0;
   const canUpdate = editable && canSubmitValues({ valid, busy: loading, values, recordedFields });
 
@@ -123,6 +124,7 @@ const styles = StyleSheet.create({
   noteLabel: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.gray2, paddingVertical: 7, paddingRight: 14, marginBottom: 8 },
   unit: { color: theme.colors.gray5, fontSize: 15, marginLeft: 8 },
+  field: { flex: 1 },
   note: { color: theme.colors.white80, fontSize: 15, letterSpacing: 0.24, lineHeight: 20, marginBottom: 20 },
   remark: { color: theme.colors.white80, fontSize: 15, marginTop: 8 },
 });

@@ -23,7 +23,9 @@ export function useChartScroll(days: readonly (Date | string)[], selectedDate: D
 
   // New content starts at its latest day, unless a day is being looked at.
   const selectedRef = useRef(selectedDate);
-  selectedRef.current = selectedDate;
+  useEffect(() => {
+    selectedRef.current = selectedDate;
+  }, [selectedDate]);
   const onContentSizeChange = useCallback(() => {
     if (!selectedRef.current) scroll.current?.scrollToEnd({ animated: true });
   }, []);
