@@ -24,7 +24,7 @@ export function LatestResultCard({ exerciseDetail, lastResult, handleViewAll, su
           <Text style={styles.viewAll}>View all</Text>
         </Pressable>
       </View>
-      <CardBox borderRadius={5} p={4} mt={3} mb={5}>
+      <CardBox borderRadius={5} p={4} mt={3} mb={5} testID="latest-result">
         {!!exerciseDetail?.direction && <Text style={styles.direction}>{exerciseDetail.direction}</Text>}
         {latestResultRows(exerciseDetail, lastResult).map((row) => (
           <View key={row.unit} style={styles.row}>

@@ -31,7 +31,7 @@ export function CurrentTierCard({ currentTier }: CurrentTierCardProps) {
   const title = tier?.title || '-';
   const unit = oneRepMax.one_rm_unit || '-';
   return (
-    <CardBox p={4} borderRadius={5} mb={1} mt={0}>
+    <CardBox p={4} borderRadius={5} mb={1} mt={0} testID="current-tier">
       <View style={styles.header}>
         <TierPicture title={tier?.title || 'Beginner'} size={32} />
         <Text style={styles.title}>{title.toUpperCase()}</Text>

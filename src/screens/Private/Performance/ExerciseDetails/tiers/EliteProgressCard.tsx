@@ -37,7 +37,7 @@ export function EliteProgressCard({ tiers, currentTier }: EliteProgressCardProps
   if (!Array.isArray(tiers) || tiers.length === 0) return null;
   const thresholds = getTheThresholds(tiers);
   return (
-    <CardBox px={4} py={2} borderRadius={5} mb={5}>
+    <CardBox px={4} py={2} borderRadius={5} mb={5} testID="elite-progress">
       <View style={styles.header}>
         <TrophyIcon />
         <Text style={styles.title}>{'Progress to Reach Elite'.toUpperCase()}</Text>
