@@ -79,8 +79,10 @@ export const AddResultSheet = observer(function AddResultSheet({
 
   // Every change redraws the sheet, so SAVE reads the form as it stands.
   useWatch({ control });
-  const canSubmitResult = () =>
-    canSubmitValues({ valid: formState.isValid && Object.keys(formState.errors).length === 0, busy: creating || saving, values: getValues(), recordedFields });
+  // Read while drawing, so the form keeps these up to date; the press reads them as they stand.
+  const { isValid, errors } = formState;
+  const valid = isValid && Object.keys(errors).length === 0;
+  const canSubmitResult = () => canSubmitValues({ valid, busy: creating || saving, values: getValues(), recordedFields });
 
   const createOneRepMax = async (input: CreateOneRepMaxInput) => {
     setSaving(true);
