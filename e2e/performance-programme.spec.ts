@@ -1,7 +1,7 @@
 import { expect, openSignedIn, test, DEMO } from './support/fixtures';
-import { openExercise, openPerformanceTab, PERFORMANCE_TIME_ZONE } from './support/performance';
+import { openExercise, openPerformanceTab, STUDIO_TIME_ZONE } from './support/performance';
 
-test.use({ timezoneId: PERFORMANCE_TIME_ZONE });
+test.use({ timezoneId: STUDIO_TIME_ZONE });
 
 const member = (email: string) => ({ ...DEMO, email });
 

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/** The time zone the results' days are read in, as the classes flows use. */
-export const PERFORMANCE_TIME_ZONE = 'Europe/London';
+/** The results' days are read in the studio's zone, as the classes flows do. */
+export { STUDIO_TIME_ZONE } from './clock';
 
 export type SentOperation = { query: string; variables: Record<string, unknown> };
 

@@ -9,7 +9,8 @@ import { currentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { currentUser } from '@/api/user/currentUser';
 import { Distance, ExerciseType, FeatureAccessType, Weight } from '@/config/enums';
 import { RootStore, StoresContext } from '@/stores/RootStore';
-import { currentMembership, endedMembership, homeStudio, member, userMembership } from '@test/fixtures/classes';
+import { pinDate } from '@test/clock';
+import { currentMembership, endedMembership, FIXTURE_NOW, homeStudio, member, userMembership } from '@test/fixtures/classes';
 import { activeMeldrix, performanceFeature } from '@test/fixtures/programme';
 import { refocus, setFocused } from '@test/fakes/navigationFocus';
 import { renderWithProviders } from '@test/render';
@@ -22,6 +23,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useIsFocused: () => require('@test/fakes/navigationFocus').useFakeIsFocused(),
 }));
+
+// The gate asks whether the plan runs today.
+pinDate(FIXTURE_NOW);
 
 type Mock = MockLink.MockedResponse;
 type Answer = Mock['result'] | Error | 'never';
