@@ -1,7 +1,5 @@
 import { expect, openSignedIn, test, DEMO } from './support/fixtures';
-import { openExercise, openPerformanceTab, STUDIO_TIME_ZONE } from './support/performance';
-
-test.use({ timezoneId: STUDIO_TIME_ZONE });
+import { openExercise, openPerformanceTab } from './support/performance';
 
 const member = (email: string) => ({ ...DEMO, email });
 

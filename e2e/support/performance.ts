@@ -2,9 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/** The results' days are read in the studio's zone, as the classes flows do. */
-export { STUDIO_TIME_ZONE } from './clock';
-
 export type SentOperation = { query: string; variables: Record<string, unknown> };
 
 /**

@@ -90,7 +90,8 @@ export function useExerciseDetails() {
   const viewAll = () => {
     uiStore.setMeldrixScreenConfigs({ indexTab: 1 });
     if (detail) exercisesStore.setCurrentExerciseId({ id: detail.id, name: detail.name });
-    navigation.navigate('Meldrix');
+    // Back to the programme screen below, not a second one on top.
+    navigation.popTo('Meldrix');
   };
 
   const hasTiers = Array.isArray(tiers) && tiers.length > 0;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -20,9 +20,16 @@ export type ChartXAxisProps = {
 
 /** The day labels under the points; a touch on the strip picks the day there. */
 export function ChartXAxis({ days, spacing, width, onPressAt }: ChartXAxisProps) {
-  const onPressIn = (event: GestureResponderEvent) => onPressAt(event.nativeEvent.locationX);
+  // The strip answers the touch itself, where it started; its labels let touches through.
+  const onGrant = (event: GestureResponderEvent) => onPressAt(event.nativeEvent.locationX);
   return (
-    <Pressable onPressIn={onPressIn} style={[styles.strip, { width }]} testID="chart-x-axis" accessibilityRole="adjustable" accessibilityLabel="Chart days">
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={onGrant}
+      style={[styles.strip, { width }]}
+      testID="chart-x-axis"
+      accessibilityLabel="Chart days"
+    >
       {days.map((day, index) => (
         <View key={String(day)} pointerEvents="none" style={[styles.slot, { left: PLOT_SIDE + index * spacing - CHART_LABEL_X_WIDTH / 2 }]}>
           <Text style={styles.label} numberOfLines={1}>
@@ -30,7 +37,7 @@ export function ChartXAxis({ days, spacing, width, onPressAt }: ChartXAxisProps)
           </Text>
         </View>
       ))}
-    </Pressable>
+    </View>
   );
 }
 
