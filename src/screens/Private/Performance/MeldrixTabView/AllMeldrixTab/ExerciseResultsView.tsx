@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MeldrixExerciseDataItem } from '@/api/programme/types';
@@ -7,13 +7,12 @@ import { CurrentOneRepMax } from '@/components/CurrentOneRepMax';
 import { ErrorView } from '@/components/ErrorView';
 import { OneRepMaxBreakdownButton } from '@/components/OneRepMaxBreakdownButton';
 
+import { LazyExerciseResultCharts } from './charts/LazyExerciseResultCharts';
 import { AllTabViewContext, MeldrixScreenContext, type AllTabViewContextValue, type MeldrixScreenContextValue } from './AllTabViewContext';
 import { MeldrixResultsList } from './MeldrixResultsList';
 import { ReadingDetailModal } from './ReadingDetail/ReadingDetailModal';
 import { useExerciseResults } from './useExerciseResults';
 
-// The chart library loads with the first chart, not with the Performance tab.
-const ExerciseResultCharts = lazy(() => import('./charts/ExerciseResultCharts'));
 
 export type ExerciseResultsViewProps = {
   exerciseId: string;
@@ -45,7 +44,7 @@ export function ExerciseResultsView({ exerciseId, selectedDate, setSelectedDate 
           </View>
         )}
         <Suspense fallback={null}>
-          <ExerciseResultCharts exerciseId={exerciseId} exerciseDetail={detail} />
+          <LazyExerciseResultCharts exerciseId={exerciseId} exerciseDetail={detail} />
         </Suspense>
         {results.failed ? (
           <View style={styles.error}>
