@@ -23,7 +23,7 @@ export default function MeldrixNavigator() {
         component={MeldrixTabView}
         options={{ ...centerHeader, ...screenOptions, title: message('screen.meldrix.title'), headerTitleStyle: titleStyle }}
       />
-      <Stack.Screen name="ExerciseDetails" component={ExerciseDetailsView} options={centerHeader} />
+      <Stack.Screen name="ExerciseDetails" component={ExerciseDetailsView} options={{ ...centerHeader, ...screenOptions, title: '' }} />
     </Stack.Navigator>
   );
 }
