@@ -10,7 +10,7 @@ import type { ExerciseDetail } from '@/api/programme/EXERCISE_DETAIL_QUERY';
 import type { SheetRef } from '@/components/Sheet';
 import { Distance, ExerciseType, Weight } from '@/config/enums';
 import { RootStore, StoresContext } from '@/stores/RootStore';
-import { activeMeldrix } from '@test/fixtures/programme';
+import { activeMeldrix, exerciseDetail } from '@test/fixtures/programme';
 import { renderWithProviders } from '@test/render';
 
 import { ExerciseContext } from '../ExerciseContext';
@@ -21,18 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 
 type Mock = MockLink.MockedResponse;
 
-const squat: ExerciseDetail = {
-  id: '11',
-  name: 'Back Squat',
-  description: null,
-  reps: true,
-  time: false,
-  weight: Weight.Kg,
-  distance: Distance.None,
-  direction: null,
-  image_url: null,
-  one_rep_max: { id: '1', title: null, lift: 90, lift_unit: Weight.Kg, reps: 5, one_rm: 105, one_rm_unit: Weight.Kg },
-};
+const squat = exerciseDetail();
 
 const created = { id: '900', exercise_id: 11, meldrix_id: 7, time: null, weight: 100, distance: null, reps: 8 };
 const createRequest = (input: Record<string, unknown>) => ({ query: CREATE_MELDRIX_EXERCISE_DATA_MUTATION, variables: { input } });

@@ -5,9 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { graphqlClient } from '@/api/client';
 import { EXERCISE_DETAIL_QUERY } from '@/api/programme/EXERCISE_DETAIL_QUERY';
 import { GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY } from '@/api/programme/GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY';
-import { Distance, Weight } from '@/config/enums';
 import { RootStore, StoresContext } from '@/stores/RootStore';
-import { result, resultGroups } from '@test/fixtures/programme';
+import { exerciseDetail, result, resultGroups } from '@test/fixtures/programme';
 import { renderWithProviders } from '@test/render';
 
 import { ExerciseResultsView } from './ExerciseResultsView';
@@ -21,18 +20,6 @@ jest.mock('@react-navigation/native', () => ({
 
 type Mock = MockLink.MockedResponse;
 
-const detail = {
-  id: '11',
-  name: 'Back Squat',
-  description: null,
-  reps: true,
-  time: false,
-  weight: Weight.Kg,
-  distance: Distance.None,
-  direction: null,
-  image_url: null,
-  one_rep_max: { id: '1', title: null, lift: 90, lift_unit: Weight.Kg, reps: 5, one_rm: 105, one_rm_unit: Weight.Kg },
-};
 
 function renderView(answers: (() => Promise<unknown>)[]) {
   const stores = new RootStore();
@@ -40,7 +27,7 @@ function renderView(answers: (() => Promise<unknown>)[]) {
   stores.exercisesStore.setMeldrixExerciseList([{ ...resultGroups()[1], data: [result({ id: '500', exercise_id: 12, note: 'Someone else’s row' })] }]);
   const query = jest.spyOn(graphqlClient, 'query');
   answers.forEach((answer) => query.mockImplementationOnce(answer as never));
-  const mocks: Mock[] = [{ request: { query: EXERCISE_DETAIL_QUERY, variables: { id: '11' } }, result: { data: { exercise: detail } } }];
+  const mocks: Mock[] = [{ request: { query: EXERCISE_DETAIL_QUERY, variables: { id: '11' } }, result: { data: { exercise: exerciseDetail() } } }];
   renderWithProviders(
     <StoresContext.Provider value={stores}>
       <MockedProvider mocks={mocks}>

@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/client';
-import type { ExerciseDetail } from '@/api/programme/EXERCISE_DETAIL_QUERY';
 import type { MeldrixExerciseDataGroup, MeldrixExerciseDataItem } from '@/api/programme/types';
-import { Distance, Weight } from '@/config/enums';
 import { RootStore, StoresContext } from '@/stores/RootStore';
-import { activeMeldrix, result, resultGroups, savedResult } from '@test/fixtures/programme';
+import { activeMeldrix, exerciseDetail, result, resultGroups, savedResult } from '@test/fixtures/programme';
 import { renderWithProviders } from '@test/render';
 
 import { AllTabViewContext } from '../AllTabViewContext';
 
 import { ReadingDetailModal } from './ReadingDetailModal';
 
-const squat: ExerciseDetail = {
-  id: '11',
-  name: 'Back Squat',
-  description: null,
-  reps: true,
-  time: false,
-  weight: Weight.Kg,
-  distance: Distance.None,
-  direction: null,
-  image_url: null,
-  one_rep_max: null,
-};
+const squat = exerciseDetail({ one_rep_max: null });
 
 type Setup = { selected?: MeldrixExerciseDataItem; mutate?: () => Promise<unknown> };
 

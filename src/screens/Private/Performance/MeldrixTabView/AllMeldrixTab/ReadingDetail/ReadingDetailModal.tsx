@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ExerciseDetail } from '@/api/programme/EXERCISE_DETAIL_QUERY';
 import type { MeldrixExerciseDataItem } from '@/api/programme/types';
 import { FadeModal } from '@/components/FadeModal';
+import { ModalTitleBar } from '@/components/ModalTitleBar';
 import { useMessage } from '@/i18n';
-import { ClearIcon } from '@/images/ClearIcon';
 import { useStores } from '@/stores/RootStore';
-import { boldFont, theme } from '@/theme';
+import { theme } from '@/theme';
 
 import { useAllTabView } from '../AllTabViewContext';
 
@@ -80,14 +80,7 @@ export const ReadingDetailModal = observer(function ReadingDetailModal({ result,
   return (
     <FadeModal isVisible={showModal} onClose={onClose}>
       <View style={styles.panel}>
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel={message('button.close')} onPress={onClose} hitSlop={12}>
-            <ClearIcon width={16} height={16} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {'Reading Detail'.toUpperCase()}
-          </Text>
-        </View>
+        <ModalTitleBar title="Reading Detail" onClose={onClose} />
         <View style={styles.body}>
           {result && (
             <ReadingDetailForm
@@ -110,7 +103,5 @@ export const ReadingDetailModal = observer(function ReadingDetailModal({ result,
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', marginHorizontal: 16, height: 500, backgroundColor: theme.colors.gray1, borderRadius: 4, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomWidth: 1, borderBottomColor: theme.colors.white10 },
-  title: { flex: 1, marginRight: 16, color: theme.colors.white, fontFamily: boldFont, fontSize: 16, textAlign: 'center' },
   body: { padding: 16 },
 });

@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { chartDotPoint } from '@/components/ChartDot';
 import { chartValueLabelPoint } from '@/components/ChartValueLabel';
 import { theme } from '@/theme';
 
 import { getIndexOnPress, getTheDataSets, getYAxisMax, type StrokeSetting } from '../../../meldrix/chartHelpers';
-import { CHART_CHART_HEIGHT, CHART_MARGIN_LEFT, CHART_NUMBER_OF_TICKS } from '../../../meldrix/meldrixConstants';
+import { CHART_CHART_HEIGHT, CHART_MARGIN_LEFT } from '../../../meldrix/meldrixConstants';
 import { getDateWithoutTime } from '../../../meldrix/meldrixUtils';
 import { useAllTabView } from '../AllTabViewContext';
 
+import { ChartPlot, pointSpacing } from './ChartPlot';
 import { DUAL_CHART_RESERVED, plotWidth, type DualChartData } from './chartRules';
-import { ChartXAxis, PLOT_SIDE } from './ChartXAxis';
-import { ChartYAxis, GRID_HEIGHT, PLOT_INSET } from './ChartYAxis';
-import { pointSpacing } from './SingleLineChart';
+import { PLOT_INSET } from './ChartYAxis';
 import { useChartScroll } from './useChartScroll';
 
 /** Weights and one-rep maxes on the same days; only the one-rep maxes carry dots and values. */
@@ -22,8 +20,6 @@ export function DualLineChart({ dataChart, dataDot, dates }: DualChartData) {
   const { selectedDate, setSelectedDate } = useAllTabView();
   const [rowWidth, setRowWidth] = useState(0);
   const width = plotWidth(rowWidth, dates.length, DUAL_CHART_RESERVED);
-  const spacing = pointSpacing(width, dates.length);
-  const maxValue = getYAxisMax(dataChart?.data, dataDot?.data);
   const { scroll, scrollToIndex, onContentSizeChange } = useChartScroll(dates, selectedDate, rowWidth, true);
 
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(Math.round(event.nativeEvent.layout.width) - DUAL_CHART_RESERVED);
@@ -35,7 +31,7 @@ export function DualLineChart({ dataChart, dataDot, dates }: DualChartData) {
     scrollToIndex(index);
   };
 
-  const lines = [
+  const dataSet = [
     ...(dataChart ? [{ set: getTheDataSets<StrokeSetting>(dataChart.data, null, 0), decorated: false }] : []),
     ...(dataDot ? [{ set: getTheDataSets<StrokeSetting>(dataDot.data, null, 1), decorated: true }] : []),
   ].map(({ set, decorated }) => ({
@@ -48,37 +44,19 @@ export function DualLineChart({ dataChart, dataDot, dates }: DualChartData) {
 
   return (
     <View style={styles.row} onLayout={onLayout}>
-      {rowWidth > 0 && lines.length > 0 && (
-        <>
-          <ChartYAxis max={maxValue} />
-          <ScrollView ref={scroll} horizontal bounces showsHorizontalScrollIndicator={false} style={styles.scroll} onContentSizeChange={onContentSizeChange}>
-            <View style={{ width }}>
-              <LineChart
-                dataSet={lines}
-                width={width}
-                height={GRID_HEIGHT}
-                overflowTop={PLOT_INSET}
-                maxValue={maxValue}
-                noOfSections={CHART_NUMBER_OF_TICKS - 1}
-                spacing={spacing}
-                initialSpacing={PLOT_SIDE}
-                endSpacing={PLOT_SIDE}
-                curved
-                isAnimated
-                animationDuration={1000}
-                rulesColor={theme.colors.gray2}
-                rulesType="solid"
-                hideYAxisText
-                yAxisLabelWidth={0}
-                yAxisThickness={0}
-                xAxisThickness={0}
-                xAxisLabelsHeight={0}
-                disableScroll
-              />
-              <ChartXAxis days={dates} spacing={spacing} width={width} onPressAt={onPressAt} />
-            </View>
-          </ScrollView>
-        </>
+      {rowWidth > 0 && dataSet.length > 0 && (
+        <ChartPlot
+          lines={{ dataSet }}
+          maxValue={getYAxisMax(dataChart?.data, dataDot?.data)}
+          width={width}
+          spacing={pointSpacing(width, dates.length)}
+          days={dates}
+          scroll={scroll}
+          onContentSizeChange={onContentSizeChange}
+          onPressAt={onPressAt}
+          scrollStyle={styles.scroll}
+          bounces
+        />
       )}
     </View>
   );
@@ -86,5 +64,5 @@ export function DualLineChart({ dataChart, dataDot, dates }: DualChartData) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: CHART_CHART_HEIGHT },
-  scroll: { marginRight: CHART_MARGIN_LEFT, height: CHART_CHART_HEIGHT },
+  scroll: { marginRight: CHART_MARGIN_LEFT },
 });
