@@ -18,6 +18,7 @@ const deviceModules = [
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   'expo-audio',
+  'expo-crypto',
 ];
 
 module.exports = defineConfig([

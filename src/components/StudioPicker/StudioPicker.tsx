@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
@@ -22,7 +22,6 @@ export type StudioPickerProps<T extends PickableStudio> = {
 const SNAP_POINTS = ['35%'];
 
 export function StudioPicker<T extends PickableStudio>({ ref, studios, selectedIndex, showOverlay, handleStudioSelect }: StudioPickerProps<T>) {
-  const snapPoints = useMemo(() => SNAP_POINTS, []);
   const Handle = useCallback(() => <BottomSheetHeader titleId="forms.placeholder.studio" sheetRef={ref} />, [ref]);
   // However the sheet closed (dragged, header, caller), the overlay goes with it.
   const onChange = useCallback(
@@ -35,7 +34,7 @@ export function StudioPicker<T extends PickableStudio>({ ref, studios, selectedI
   return (
     <Sheet
       ref={ref}
-      snapPoints={snapPoints}
+      snapPoints={SNAP_POINTS}
       onChange={onChange}
       handleComponent={Handle}
       backgroundStyle={styles.sheet}

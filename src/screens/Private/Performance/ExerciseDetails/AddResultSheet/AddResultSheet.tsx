@@ -167,7 +167,20 @@ export const AddResultSheet = observer(function AddResultSheet({
   );
 
   return (
-    <Sheet ref={ref} snapPoints={snapPoints} onChange={onChange} handleComponent={Handle} backgroundStyle={styles.sheet} scrollable contentContainerStyle={styles.content} footer={footer}>
+    <Sheet
+      ref={ref}
+      snapPoints={snapPoints}
+      onChange={onChange}
+      handleComponent={Handle}
+      backgroundStyle={styles.sheet}
+      // The sheet rises with the keyboard and settles back when it hides.
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      scrollable
+      contentContainerStyle={styles.content}
+      footer={footer}
+    >
       <AddResultFormFields control={control} exerciseDetail={exerciseDetail} focusedField={focusedField} setFocusedField={setFocusedField} registerInput={registerInput} />
       <OneRepMaxResults repMax={oneRepMax} unit={exerciseDetail?.weight} bottomSheet />
     </Sheet>
@@ -176,6 +189,7 @@ export const AddResultSheet = observer(function AddResultSheet({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: theme.colors.gray1 },
-  content: { paddingHorizontal: 10, paddingTop: 16, backgroundColor: theme.colors.gray1 },
+  // Room at the end for the SAVE bar, which stays over the content's bottom edge.
+  content: { paddingHorizontal: 10, paddingTop: 16, paddingBottom: 120, backgroundColor: theme.colors.gray1 },
   footer: { backgroundColor: theme.colors.gray1, paddingHorizontal: 16, paddingBottom: 10, paddingTop: 8 },
 });
