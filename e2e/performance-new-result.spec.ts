@@ -7,10 +7,14 @@ const ERROR_TEXT = 'Ooops, something went wrong';
 
 const openSheet = async (page: Page) => {
   await page.getByRole('button', { name: 'ADD NEW RESULT', exact: true }).click();
-  await expect(page.getByText('NEW RESULT', { exact: true })).toBeVisible();
+  // The sheet's header draws its title in capitals.
+  await expect(page.getByText('New Result', { exact: true })).toBeVisible();
 };
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'SAVE', exact: true });
+
+/** A tap on the pop-up's dimmed backdrop, beside its card. */
+const dismissPopUp = (page: Page) => page.getByRole('button', { name: 'Dismiss', exact: true }).click({ position: { x: 10, y: 10 } });
 
 const typeLift = async (page: Page, reps: string, weight: string) => {
   await page.getByTestId('result-reps').fill(reps);
@@ -45,7 +49,7 @@ test.describe('a new result', () => {
     }
     await expect(page.getByText('Stronger than 80% of lifters. Someone who has trained multiple years.', { exact: true }).last()).toBeVisible();
 
-    await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
+    await dismissPopUp(page);
     await expect(page.getByText('YOUR 1RM IS 126.7 KG', { exact: true })).toBeVisible();
   });
 
@@ -107,7 +111,7 @@ test.describe('a new result', () => {
     await saveButton(page).click();
     await expect(page.getByText('Result: 70.00 Kg', { exact: true })).toBeVisible();
     for (const range of ['(60 - 90 Kg)', '(<60 Kg)']) await expect(page.getByRole('dialog').getByText(range, { exact: true }).last()).toBeVisible();
-    await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
+    await dismissPopUp(page);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('tab', { name: 'ALL' }).click();

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, BottomSheetView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useImperativeHandle } from 'react';
+import { createContext, useContext, useImperativeHandle, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { guardSheetFrame } from './frameGuard';
@@ -31,46 +31,57 @@ export default function SheetBody({
   const { setSheet, onAnimate, onChange: onSheetChange, onClose } = requests;
   // On phones the body is there from the start and is the caller's handle itself.
   useImperativeHandle(ref, () => requests, [requests]);
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props}>
-        <SheetPartsContext value={libraryParts}>{footer}</SheetPartsContext>
-      </BottomSheetFooter>
-    ),
-    [footer],
-  );
 
   return (
     <Portal>
-      <View ref={guardSheetFrame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BottomSheet
-          ref={setSheet}
-          index={-1}
-          snapPoints={snapPoints}
-          enablePanDownToClose
-          // The sheet stops at the caller's snap points; the library would add one at its content's height.
-          enableDynamicSizing={false}
-          onAnimate={onAnimate}
-          onChange={onSheetChange}
-          onClose={onClose}
-          handleComponent={handleComponent}
-          backgroundStyle={backgroundStyle}
-          keyboardBehavior={keyboardBehavior}
-          keyboardBlurBehavior={keyboardBlurBehavior}
-          android_keyboardInputMode={android_keyboardInputMode}
-          footerComponent={footer === undefined ? undefined : renderFooter}
-        >
-          <SheetPartsContext value={libraryParts}>
-            {scrollable ? (
-              <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
-                {children}
-              </BottomSheetScrollView>
-            ) : (
-              <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
-            )}
-          </SheetPartsContext>
-        </BottomSheet>
-      </View>
+      <FooterContext value={footer}>
+        <View ref={guardSheetFrame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <BottomSheet
+            ref={setSheet}
+            index={-1}
+            snapPoints={snapPoints}
+            enablePanDownToClose
+            // The sheet stops at the caller's snap points; the library would add one at its content's height.
+            enableDynamicSizing={false}
+            onAnimate={onAnimate}
+            onChange={onSheetChange}
+            onClose={onClose}
+            handleComponent={handleComponent}
+            backgroundStyle={backgroundStyle}
+            keyboardBehavior={keyboardBehavior}
+            keyboardBlurBehavior={keyboardBlurBehavior}
+            android_keyboardInputMode={android_keyboardInputMode}
+            footerComponent={footer === undefined ? undefined : renderFooter}
+          >
+            <SheetPartsContext value={libraryParts}>
+              {scrollable ? (
+                <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
+                  {children}
+                </BottomSheetScrollView>
+              ) : (
+                <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+              )}
+            </SheetPartsContext>
+          </BottomSheet>
+        </View>
+      </FooterContext>
     </Portal>
+  );
+}
+
+// The library draws the footer itself and mounts it anew whenever the component it is given
+// changes; so that one stays the same and reads what to draw from here, and a press that
+// re-renders the sheet (a field losing focus) still lands on the same button.
+const FooterContext = createContext<ReactNode>(null);
+
+function FooterContent() {
+  return <SheetPartsContext value={libraryParts}>{useContext(FooterContext)}</SheetPartsContext>;
+}
+
+function renderFooter(props: BottomSheetFooterProps) {
+  return (
+    <BottomSheetFooter {...props}>
+      <FooterContent />
+    </BottomSheetFooter>
   );
 }
