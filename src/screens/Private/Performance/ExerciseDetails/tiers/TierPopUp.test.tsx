@@ -6,6 +6,9 @@ import { renderWithProviders } from '@test/render';
 
 import { TierPopUp, type TierPopUpProps } from './TierPopUp';
 
+// The first test of the file draws the screen's whole module tree, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 jest.mock('@/platform/sound', () => ({ soundPlayer: { playOnce: jest.fn(async () => undefined) } }));
 
 const beginner = { id: '1', title: 'Beginner', value_from: 0, value_to: 80 };
