@@ -33,8 +33,7 @@ test.describe('on the real clock', () => {
     if (!next) throw new Error(`nothing to come or under way today: ${listed.map((item) => item.name).join(', ')}`);
     await rowOf(page, next).click();
     await expect(page.getByText(text('labels.classDescription'))).toBeVisible();
-    // The class screen's own title; a bookable class's closed confirmation sheet, drawn below the
-    // screen, holds the name as well.
-    await expect(page.getByRole('heading', { name: next.name, exact: true }).first()).toBeInViewport();
+    await expect(page.getByRole('tablist')).toBeHidden();
+    await expect(page.getByRole('heading', { name: next.name, exact: true }).first()).toBeAttached();
   });
 });

@@ -11,3 +11,6 @@ export { FingerprintDrawing } from './FingerprintDrawing';
 export { GenericErrorBackground } from './GenericErrorBackground';
 export { SheetHandle } from './SheetHandle';
 export type { Drawing, DrawingProps } from './types';
+export { ArrowRightIcon, CaloriesDrawing, InfoIcon, PhaseDrawing, ProgrammeDrawing, WeekDrawing } from './StatDrawings';
+export { ClockIcon, ExercisePlaceholder } from './ExerciseCardDrawings';
+export { HomePattern } from './HomePattern';

@@ -8,8 +8,6 @@ import { renderWithProviders } from '@test/render';
 
 import { MeldrixTabView } from './MeldrixTabView';
 
-// The first test of the file draws the screen's whole module tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
 
 type HeaderLeft = () => React.ReactElement;
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };

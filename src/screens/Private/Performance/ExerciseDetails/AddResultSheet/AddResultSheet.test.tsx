@@ -17,8 +17,6 @@ import { ExerciseContext } from '../ExerciseContext';
 
 import { AddResultSheet } from './AddResultSheet';
 
-// The first test of the file draws the screen's whole module tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 

@@ -6,8 +6,6 @@ import { renderWithProviders } from '@test/render';
 
 import { TierPopUp, type TierPopUpProps } from './TierPopUp';
 
-// The first test of the file draws the screen's whole module tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
 
 jest.mock('@/platform/sound', () => ({ soundPlayer: { playOnce: jest.fn(async () => undefined) } }));
 

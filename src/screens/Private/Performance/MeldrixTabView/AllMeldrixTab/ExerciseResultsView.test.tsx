@@ -11,8 +11,6 @@ import { renderWithProviders } from '@test/render';
 
 import { ExerciseResultsView } from './ExerciseResultsView';
 
-// The first test of the file draws the screen's whole module tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
 
 // The charts have their own tests; here they would only load the chart library.
 jest.mock('./charts/LazyExerciseResultCharts', () => ({ LazyExerciseResultCharts: () => null }));

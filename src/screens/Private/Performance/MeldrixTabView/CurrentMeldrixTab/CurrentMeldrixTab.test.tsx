@@ -17,8 +17,6 @@ import { renderWithProviders } from '@test/render';
 
 import { CurrentMeldrixTab } from './CurrentMeldrixTab';
 
-// The first test of the file draws the screen's whole module tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -10,8 +10,6 @@ import { AllTabViewContext } from '../AllTabViewContext';
 
 import { ReadingDetailModal } from './ReadingDetailModal';
 
-// The first test of the file draws the screen's whole module tree, which takes seconds on a busy machine.
-jest.setTimeout(20_000);
 
 const squat = exerciseDetail({ one_rep_max: null });
 
