@@ -8,7 +8,6 @@ import { renderWithProviders } from '@test/render';
 
 import { MeldrixTabView } from './MeldrixTabView';
 
-
 type HeaderLeft = () => React.ReactElement;
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

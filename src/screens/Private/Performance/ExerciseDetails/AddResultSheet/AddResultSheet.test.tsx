@@ -17,7 +17,6 @@ import { ExerciseContext } from '../ExerciseContext';
 
 import { AddResultSheet } from './AddResultSheet';
 
-
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 
 type Mock = MockLink.MockedResponse;

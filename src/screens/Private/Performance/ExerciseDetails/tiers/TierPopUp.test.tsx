@@ -6,7 +6,6 @@ import { renderWithProviders } from '@test/render';
 
 import { TierPopUp, type TierPopUpProps } from './TierPopUp';
 
-
 jest.mock('@/platform/sound', () => ({ soundPlayer: { playOnce: jest.fn(async () => undefined) } }));
 
 const beginner = { id: '1', title: 'Beginner', value_from: 0, value_to: 80 };

@@ -10,7 +10,6 @@ import { ExerciseContext, type UserOneRepMax } from '../ExerciseContext';
 import { CurrentTierCard } from './CurrentTierCard';
 import { EliteProgressCard } from './EliteProgressCard';
 
-
 const tier = (id: string, title: string, value_from: number, value_to: number): ExerciseTierRange => ({ id, title, value_from, value_to });
 const FIVE = [tier('1', 'Beginner', 0, 80), tier('2', 'Novice', 80, 120), tier('3', 'Intermediate', 120, 160), tier('4', 'Advanced', 160, 200), tier('5', 'Elite', 200, 9999)];
 const kg = (one_rm: number): UserOneRepMax => ({ one_rm, lift: one_rm, one_rm_unit: Weight.Kg, lift_unit: Weight.Kg });

@@ -11,7 +11,6 @@ import { renderWithProviders } from '@test/render';
 
 import { ExerciseResultsView } from './ExerciseResultsView';
 
-
 // The charts have their own tests; here they would only load the chart library.
 jest.mock('./charts/LazyExerciseResultCharts', () => ({ LazyExerciseResultCharts: () => null }));
 jest.mock('@react-navigation/native', () => ({
@@ -20,7 +19,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 type Mock = MockLink.MockedResponse;
-
 
 function renderView(answers: (() => Promise<unknown>)[]) {
   const stores = new RootStore();

@@ -17,7 +17,6 @@ import { renderWithProviders } from '@test/render';
 
 import { CurrentMeldrixTab } from './CurrentMeldrixTab';
 
-
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -10,7 +10,6 @@ import { AllTabViewContext } from '../AllTabViewContext';
 
 import { ReadingDetailModal } from './ReadingDetailModal';
 
-
 const squat = exerciseDetail({ one_rep_max: null });
 
 type Setup = { selected?: MeldrixExerciseDataItem; mutate?: () => Promise<unknown> };
