@@ -1,4 +1,5 @@
 export { ArrowDownIcon } from './ArrowDownIcon';
+export { CaloriesBadgeDrawing } from './CaloriesBadgeDrawing';
 export { CheckboxOffIcon } from './CheckboxOffIcon';
 export { CheckboxOnIcon } from './CheckboxOnIcon';
 export { CheckMarkIcon } from './CheckMarkIcon';
@@ -6,6 +7,10 @@ export { ClearIcon } from './ClearIcon';
 export { ErrorDrawing } from './ErrorDrawing';
 export { EyeIcon } from './EyeIcon';
 export { EyeOffIcon } from './EyeOffIcon';
+export { FemaleFigure } from './FemaleFigure';
 export { GenericErrorBackground } from './GenericErrorBackground';
+export { InfoIcon } from './InfoIcon';
+export { MaleFigure } from './MaleFigure';
+export { QuestionaireDrawing } from './QuestionaireDrawing';
 export { SheetHandle } from './SheetHandle';
 export type { Drawing, DrawingProps } from './types';

@@ -4,12 +4,15 @@ import { useState } from 'react';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
 import { RemovedStudioPrompt } from './shell/RemovedStudioPrompt';
 import { MemberTabNavigator } from './MemberTabNavigator';
 import type { PrivateStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
+
+const BodyFatInfomation = lazyScreen(() => import('@/screens/Private/Nutrition/BodyFatInfomation/BodyFatInfomation'));
 
 export default function PrivateNavigator() {
   const [deleteAccountVisible, setDeleteAccountVisible] = useState(false);
@@ -21,7 +24,7 @@ export default function PrivateNavigator() {
         <Stack.Screen name="QuestionaireHome" component={placeholder('YOUR DAILY CALORIE INTAKE')} />
         <Stack.Screen name="WaiverUpdate" component={placeholder('WAIVER')} />
         <Stack.Screen name="StudioChooser" component={placeholder('CHOOSE STUDIO')} options={{ animation: 'slide_from_right' }} />
-        <Stack.Screen name="BodyFatInfomation" component={placeholder('BODY FAT')} options={BodyFatInfomationHeader} />
+        <Stack.Screen name="BodyFatInfomation" component={BodyFatInfomation} options={BodyFatInfomationHeader} />
       </Stack.Navigator>
       <RemovedStudioPrompt onDeleteAccount={() => setDeleteAccountVisible(true)} />
       <DeleteAccountModal isVisible={deleteAccountVisible} onClose={() => setDeleteAccountVisible(false)} />

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Studio, StudioSummary } from '@/api/user/currentUser';
-import type { BookingStatus, ClassStatus, ExerciseType } from '@/config/enums';
+import type { BookingStatus, ClassStatus, ExerciseType, Gender } from '@/config/enums';
 
 export type WebPageParams = { uri: string; title: string; containerStyle?: StyleProp<ViewStyle> };
 
@@ -24,6 +24,9 @@ export type ManageMembershipParams = {
   wantToBookStudioName?: string;
   hideTabBar?: boolean;
 };
+
+/** The questionnaire's gender and age (none without an answer) and the latest body fat (0 without one). */
+export type BodyFatInfomationParams = { gender?: Gender | null; age?: number | null; latestBodyFat?: number };
 
 export type HomeStackParamList = {
   Home: undefined;
@@ -71,7 +74,7 @@ export type PrivateStackParamList = {
   QuestionaireHome: undefined;
   WaiverUpdate: { studio: Studio | StudioSummary; isGoToHome?: boolean };
   StudioChooser: { studios?: StudioSummary[] } | undefined;
-  BodyFatInfomation: undefined;
+  BodyFatInfomation: BodyFatInfomationParams | undefined;
 };
 
 export type RootStackParamList = {
