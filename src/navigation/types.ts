@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Studio, StudioSummary } from '@/api/user/currentUser';
+import type { Studio, StudioSummary, User } from '@/api/user/currentUser';
 import type { BookingStatus, ClassStatus, ExerciseType, Gender } from '@/config/enums';
 
 export type WebPageParams = { uri: string; title: string; containerStyle?: StyleProp<ViewStyle> };
@@ -53,6 +53,22 @@ export type MeldrixStackParamList = {
 export type NutritionStackParamList = {
   CalorieIntakeAndBodyComposition: undefined;
   CaculateMacro: TabScreenParams | undefined;
+};
+
+export type QuestionaireStackParamList = {
+  QuestionaireHome: undefined;
+  Questionaire: undefined;
+};
+
+/** The steps that convert units get the member record. */
+export type QuestionaireStepsParamList = {
+  AgeScreen: { user: User };
+  GenderScreen: { user: User };
+  HeightScreen: { user: User };
+  WeightScreen: { user: User };
+  BodyGoalScreen: undefined;
+  ActivityScreen: undefined;
+  ExerciseIntensityScreen: undefined;
 };
 
 export type ProfileStackParamList = {

@@ -9,6 +9,7 @@ import {
   heldImperialHeight,
   heldMetricHeight,
   heldWeight,
+  holdsValue,
   imperialHeightFields,
   imperialHeightSchema,
   metricHeightSchema,
@@ -49,8 +50,24 @@ describe('field texts', () => {
     ['12.', '12'],
     ['', ''],
     ['1.2.3', '1.2.3'],
+    ['0', ''],
+    ['0.001', ''],
   ])('leaving a field holding %p shows %p', (typed, shown) => {
     expect(roundedOnLeave(typed)).toBe(shown);
+  });
+
+  it('keeps a 0 left in the inches, so whole feet can be entered', () => {
+    expect(roundedOnLeave('0', true)).toBe('0');
+    expect(roundedOnLeave('0.004', true)).toBe('0');
+  });
+
+  it.each([
+    ['178', true],
+    ['0', false],
+    ['', false],
+    ['1.2.3', false],
+  ])('a field holding %p is filled in: %p', (text, expected) => {
+    expect(holdsValue(text)).toBe(expected);
   });
 
   it.each([

@@ -55,13 +55,20 @@ export const startingAnswers = ({ birthdate, gender }: MemberFacts, now: Date): 
 /** A field shows nothing for a value that is none or 0. */
 export const fieldText = (value: number | undefined): string => (value ? String(value) : '');
 
-/** Leaving a height or weight field rounds it to 2 decimals, written back only below 1000. */
-export const roundedOnLeave = (text: string): string => {
+/**
+ * Leaving a height or weight field rounds it to 2 decimals, written back only below 1000. A 0 left
+ * there shows as empty, except in the inches, where it lets whole feet be entered.
+ */
+export const roundedOnLeave = (text: string, keepZero = false): string => {
   const value = readNumber(text);
   if (value === undefined) return text;
   const rounded = roundUp(value, 2);
+  if (rounded === 0 && !keepZero) return '';
   return rounded < 1000 ? String(rounded) : text;
 };
+
+/** NEXT counts a height, feet or weight field as filled in only with a number other than 0. */
+export const holdsValue = (text: string): boolean => !!readNumber(text);
 
 export type MetricHeightFields = { height: string };
 export type ImperialHeightFields = { feet: string; inches: string };
