@@ -1,4 +1,4 @@
-import { decimalText, digitsOnly, firstCommaDecimalText, readNumber } from './numericText';
+import { decimalText, digitsOnly, firstCommaDecimalText, percentFieldText, readNumber } from './numericText';
 
 describe('numeric field filters', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('readNumber', () => {
     ['.', undefined],
   ])('%p reads as %p', (text, expected) => {
     expect(readNumber(text)).toBe(expected);
+  });
+});
+
+describe('percentFieldText', () => {
+  it.each([
+    ['40', false, '40%'],
+    ['40', true, '40'],
+    ['', false, '%'],
+    ['', true, ''],
+  ])('%p (focused %p) shows %p', (text, focused, shown) => {
+    expect(percentFieldText(text, focused)).toBe(shown);
   });
 });

@@ -15,3 +15,6 @@ export const readNumber = (text: string): number | undefined => {
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
 };
+
+/** A percentage field shows "%" after its value while it does not have the focus. */
+export const percentFieldText = (text: string, focused: boolean): string => (focused ? text : `${text}%`);
