@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import type { MessageValues, TextId } from '@/components/Message';
 import { resolveStyleProps, theme, useTheme, type ButtonVariant, type LayoutProps, type SpaceProps } from '@/theme';
@@ -27,6 +27,8 @@ export type ButtonProps = ButtonContentProps &
     onPress?: (event: GestureResponderEvent) => void;
     accessibilityLabel?: string;
     testID?: string;
+    /** Another touchable to press instead of the platform's (a sheet's own, which works inside the sheet). */
+    TouchableComponent?: ComponentType<TouchableOpacityProps>;
   };
 
 export const buttonContainerStyle = (variant: ButtonVariant = 'white', size?: ButtonSize): ViewStyle => ({
@@ -49,25 +51,35 @@ export function ButtonContent({ variant = 'white', isLoading, icon, message, mes
 }
 
 // Loading does not disable the button: callers pass `disabled` as well.
-export function Button({ size, fontSize, ...props }: ButtonProps) {
+export function Button({ size, fontSize, TouchableComponent, ...props }: ButtonProps) {
   const t = useTheme();
   // `size` and `fontSize` belong to the button and its label, not to the container's style props.
   const { style: overrides, rest } = resolveStyleProps(props, t);
   const { variant = 'white', disabled = false, isLoading = false, onPress, accessibilityLabel, testID, ...content } = rest;
+  const shared = {
+    accessibilityRole: 'button',
+    accessibilityLabel,
+    accessibilityState: { disabled, busy: isLoading },
+    disabled,
+    onPress,
+    testID,
+  } as const;
+  const children = <ButtonContent variant={variant} isLoading={isLoading} fontSize={fontSize} {...content} />;
+  if (TouchableComponent) {
+    return (
+      <TouchableComponent {...shared} activeOpacity={PRESSED_OPACITY} style={[buttonContainerStyle(variant, size), disabled && styles.disabled, overrides]}>
+        {children}
+      </TouchableComponent>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: isLoading }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [buttonContainerStyle(variant, size), pressed && styles.pressed, disabled && styles.disabled, overrides]}
-    >
-      <ButtonContent variant={variant} isLoading={isLoading} fontSize={fontSize} {...content} />
+    <Pressable {...shared} style={({ pressed }) => [buttonContainerStyle(variant, size), pressed && styles.pressed, disabled && styles.disabled, overrides]}>
+      {children}
     </Pressable>
   );
 }
+
+const PRESSED_OPACITY = 0.8;
 
 const styles = StyleSheet.create({
   container: {
@@ -78,6 +90,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 2,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
   disabled: { opacity: 0.5 },
 });

@@ -1,5 +1,7 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 
+import { libraryParts } from './libraryParts';
+import { SheetPartsContext } from './sheetParts';
 import type { SheetProps } from './types';
 
 // The only module that reaches the sheet library, so the library (with its gesture and animation
@@ -15,13 +17,15 @@ export default function SheetBody({ ref, snapPoints, onChange, handleComponent, 
       handleComponent={handleComponent}
       backgroundStyle={backgroundStyle}
     >
-      {scrollable ? (
-        <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
-          {children}
-        </BottomSheetScrollView>
-      ) : (
-        <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
-      )}
+      <SheetPartsContext value={libraryParts}>
+        {scrollable ? (
+          <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
+            {children}
+          </BottomSheetScrollView>
+        ) : (
+          <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+        )}
+      </SheetPartsContext>
     </BottomSheet>
   );
 }

@@ -3,6 +3,9 @@ import * as yup from 'yup';
 
 import type { ResultField } from './types';
 
+// The dot's size belongs to the dot itself.
+export { CHART_DOT_SIZE } from '@/components/ChartDot';
+
 export const MELDRIX_TAB_VIEW = {
   CURRENT: 'current',
   ALL: 'all',
@@ -32,7 +35,6 @@ export const CHART_Y_AXIS_WIDTH = 20;
 export const CHART_MARGIN_LEFT = 8;
 export const CHART_NUMBER_OF_TICKS = 7;
 export const CHART_CHART_HEIGHT = 300;
-export const CHART_DOT_SIZE = 10;
 /** Room for one day's label; a chart grows by this much per day. */
 export const CHART_LABEL_X_WIDTH = 90;
 

@@ -1,0 +1,2 @@
+export { BottomSheetFormInput } from './BottomSheetFormInput';
+export type { BottomSheetFormInputProps } from './BottomSheetFormInput';

@@ -1,0 +1,2 @@
+export { CHART_DOT_SIZE, ChartDot, chartDotPoint } from './ChartDot';
+export type { ChartDotProps } from './ChartDot';

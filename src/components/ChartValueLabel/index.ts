@@ -1,0 +1,3 @@
+export { ChartValueLabel, chartValueLabelPoint } from './ChartValueLabel';
+export type { ChartValueLabelProps } from './ChartValueLabel';
+export { chartValueText } from './chartValueText';

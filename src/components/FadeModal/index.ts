@@ -1,0 +1,2 @@
+export { FadeModal } from './FadeModal';
+export type { FadeModalProps } from './FadeModal';

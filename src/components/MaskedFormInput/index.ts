@@ -1,0 +1,2 @@
+export { MaskedFormInput } from './MaskedFormInput';
+export type { MaskedFormInputProps } from './MaskedFormInput';

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { RootStore, StoresContext } from '@/stores/RootStore';
+
+import { NutritionDataRequiredModal } from './NutritionDataRequiredModal';
+
+const calls: string[] = [];
+const mockNavigate = jest.fn((...args: unknown[]) => calls.push(`navigate ${JSON.stringify(args)}`));
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ key: 'details-1', name: 'ExerciseDetails' }),
+}));
+
+function renderModal() {
+  const stores = new RootStore();
+  const onClose = jest.fn(() => calls.push('close'));
+  renderWithProviders(
+    <StoresContext value={stores}>
+      <NutritionDataRequiredModal showModal onClose={onClose} />
+    </StoresContext>,
+  );
+  return { stores, onClose };
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  mockNavigate.mockClear();
+});
+
+describe('NutritionDataRequiredModal', () => {
+  it('TAKE QUESTIONNAIRE leaves this route as the way back, opens the questionnaire, then closes', () => {
+    const { stores } = renderModal();
+    fireEvent.press(screen.getByRole('button', { name: 'TAKE QUESTIONNAIRE' }));
+    expect(stores.uiStore.questionareScreenConfigs).toEqual({ backScreen: 'ExerciseDetails' });
+    expect(calls).toEqual([`navigate ${JSON.stringify(['Private', { screen: 'QuestionaireHome' }])}`, 'close']);
+  });
+
+  it.each([
+    ['CLOSE', 'CLOSE'],
+    ['the backdrop', 'Dismiss'],
+  ])('%s only closes', (_case, name) => {
+    const { stores, onClose } = renderModal();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(stores.uiStore.questionareScreenConfigs).toEqual({ backScreen: null });
+  });
+});

@@ -1,0 +1,2 @@
+export { NutritionDataRequiredModal } from './NutritionDataRequiredModal';
+export type { NutritionDataRequiredModalProps } from './NutritionDataRequiredModal';

@@ -1,0 +1,2 @@
+export { ResultFieldError } from './ResultFieldError';
+export type { ResultFieldErrorProps } from './ResultFieldError';
