@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { chartDotPoint } from '@/components/ChartDot';
@@ -22,6 +22,9 @@ const INSET = 35;
 const OVERFLOW_TOP = 20;
 const SCROLL_MARGIN = 8;
 
+// Whole numbers fit the narrow axis.
+const wholeNumber = (label: string) => String(Math.round(Number(label)));
+
 /** One series as a curved line, a day per point, opened scrolled to the latest days. */
 export function BodyCompositionChart({ data, stroke, height = 300, xAxisHeight = 20, yAxixWidth = 20, numberOfXTicks = 5 }: BodyCompositionChartProps) {
   const [rowWidth, setRowWidth] = useState(0);
@@ -29,6 +32,15 @@ export function BodyCompositionChart({ data, stroke, height = 300, xAxisHeight =
   const visible = Math.round(rowWidth) - yAxixWidth - SCROLL_MARGIN;
   const content = contentWidth(data.length, rowWidth, yAxixWidth, numberOfXTicks);
   const spacing = data.length > 1 ? (content - 2 * INSET) / (data.length - 1) : 0;
+  const scrollRef = useRef<ScrollView>(null);
+
+  // To the end, so the latest days show. The chart's own scroll to the end overshoots: its content
+  // runs on past the last point for the labels' sake.
+  useEffect(() => {
+    if (content <= 0) return undefined;
+    const timer = setTimeout(() => scrollRef.current?.scrollTo({ x: Math.max(0, content - visible), animated: true }), 0);
+    return () => clearTimeout(timer);
+  }, [content, visible]);
 
   return (
     <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)} testID="body-composition-chart">
@@ -48,7 +60,7 @@ export function BodyCompositionChart({ data, stroke, height = 300, xAxisHeight =
           noOfSections={3}
           yAxisOffset={bottom}
           maxValue={Math.max(top - bottom, 1)}
-          roundToDigits={2}
+          formatYLabel={wholeNumber}
           rulesColor="#242424"
           rulesType="solid"
           xAxisColor="#242424"
@@ -58,11 +70,11 @@ export function BodyCompositionChart({ data, stroke, height = 300, xAxisHeight =
           xAxisLabelTextStyle={styles.label}
           xAxisLabelsHeight={xAxisHeight}
           initialSpacing={INSET}
-          endSpacing={INSET}
+          // The chart leaves its end spacing twice after the last point.
+          endSpacing={INSET / 2}
           spacing={spacing}
           overflowTop={OVERFLOW_TOP}
-          scrollToEnd
-          scrollAnimation
+          scrollRef={scrollRef}
           showScrollIndicator={false}
         />
       )}
