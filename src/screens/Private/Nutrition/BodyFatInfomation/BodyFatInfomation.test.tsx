@@ -47,7 +47,7 @@ const trigger = (label: string) => {
   const [button] = screen.getAllByRole('button', { name: label }).filter((node) => node.props.accessibilityState?.selected === undefined);
   return button;
 };
-const lit = () => screen.queryAllByTestId(/^body-fat-range-/).filter((node) => node.props.accessibilityState?.selected);
+const lit = () => screen.queryAllByTestId(/^body-fat-range-/).filter((node) => node.props['aria-selected']);
 
 describe('BodyFatInfomation', () => {
   it('asks for Male, then Female, from the server, and opens on the member’s own band with the range lit', async () => {
@@ -59,7 +59,7 @@ describe('BodyFatInfomation', () => {
     ]);
     expect(trigger('FEMALE 18 - 39')).toBeOnTheScreen();
     expect(lit()).toHaveLength(1);
-    expect(screen.getByTestId('body-fat-range-1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('body-fat-range-1')).toHaveProp('aria-selected', true);
     expect(screen.getByText('HEALTHY')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByText('39 - 100%')).toBeOnTheScreen();
   });
@@ -94,7 +94,7 @@ describe('BodyFatInfomation', () => {
   it('lights the range from 0 for a member without any body fat yet', async () => {
     await open({ gender: Gender.Male, age: 45 });
     expect(trigger('MALE 40 - 59')).toBeOnTheScreen();
-    expect(screen.getByTestId('body-fat-range-0')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('body-fat-range-0')).toHaveProp('aria-selected', true);
   });
 
   it('shows a failed request with TRY AGAIN, which asks again', async () => {

@@ -14,7 +14,7 @@ export function BandRanges({ ranges, highlighted }: BandRangesProps) {
       {ranges.map((range, index) => {
         const lit = index === highlighted;
         return (
-          <View key={`${index}-${range.title}`} style={styles.range} accessibilityState={{ selected: lit }} testID={`body-fat-range-${index}`}>
+          <View key={`${index}-${range.title}`} style={styles.range} aria-selected={lit} testID={`body-fat-range-${index}`}>
             <View style={[styles.titleBox, lit && styles.underline]}>
               <Text allowFontScaling={false} style={[styles.title, lit && styles.litTitle]}>
                 {range.title.toUpperCase()}
