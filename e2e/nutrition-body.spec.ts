@@ -29,7 +29,7 @@ test.describe('body composition', () => {
 
     await button(page, 'SUBMIT').click();
     await expect(chart(page).getByText('72.5', { exact: true })).toBeVisible();
-    await expect(chart(page).getByText(chartDay(new Date()), { exact: true })).toBeVisible();
+    await expect(chart(page).getByText(chartDay(), { exact: true })).toBeVisible();
     expect(await savedInputs('weight')).toEqual([72.5, 72.5]);
   });
 

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { NUTRITION_MEMBERS } from '../../dev-backend/src/seed';
 
+import { studioDay } from './clock';
 import { backend } from './fixtures';
 
 export { NUTRITION_MEMBERS };
@@ -53,6 +54,9 @@ export const litRanges = (page: Page) => page.locator('[data-testid^="body-fat-r
 /** A macro row as drawn, e.g. "CARBS  40%  (215g)". */
 export const macroRow = (page: Page, row: string) => page.getByText(row, { exact: true });
 
-/** The day as the charts label it, "dd-MM-yy", in the browser's zone. */
-export const chartDay = (date: Date) =>
-  `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getFullYear() % 100).padStart(2, '0')}`;
+/** The studio's day `offsetDays` from the pinned now as the charts label it, "dd-MM-yy" (the browser runs in the studio's zone). */
+export const chartDay = (offsetDays = 0) => {
+  const day = studioDay(offsetDays);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getUTCDate())}-${two(day.getUTCMonth() + 1)}-${two(day.getUTCFullYear() % 100)}`;
+};

@@ -9,6 +9,7 @@ import { saveWeightData } from '@/api/nutrition/saveWeightData';
 import { WeightDatasQuery } from '@/api/nutrition/WeightDatasQuery';
 import { currentUser } from '@/api/user/currentUser';
 import { BodyGoal, Gender, MeasurementSystem } from '@/config/enums';
+import { pinDate } from '@test/clock';
 import { member } from '@test/fixtures/classes';
 import { bodyFat, caloriesIntake, localSeconds, weightData } from '@test/fixtures/nutrition';
 import { renderInMemberShell } from '@test/memberShell';
@@ -42,15 +43,12 @@ const serve = (lists: { weights?: ReturnType<typeof weightData>[]; bodyFats?: Re
   }) as never);
 };
 
+pinDate(NOW);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mutate = jest.spyOn(graphqlClient, 'mutate');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const openTab = async (mocks: Mock[]) => {
   const shell = renderInMemberShell(NutritionNavigator, { mocks });

@@ -12,6 +12,7 @@ import { currentUser, type User } from '@/api/user/currentUser';
 import { BodyGoal, DailyActivity, ExerciseIntensity, Gender, MeasurementSystem } from '@/config/enums';
 import { showAlert } from '@/platform/alert';
 import { RootStore, StoresContext } from '@/stores/RootStore';
+import { pinDate } from '@test/clock';
 import { member } from '@test/fixtures/classes';
 import { renderWithProviders } from '@test/render';
 
@@ -89,15 +90,10 @@ const chooseRest = async () => {
   fireEvent.press(await screen.findByRole('radio', { name: /^Intense/ }));
 };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  // Ages count from the birthdate to today; timers still run at their real pace.
-  jest.useFakeTimers({ now: new Date(2025, 5, 15, 10), advanceTimers: true });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+// Ages count from the birthdate to today.
+pinDate(new Date(2025, 5, 15, 10));
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the questionnaire', () => {
   it('begins at the age for a record without birthdate or gender; the gender needs a tap', async () => {
