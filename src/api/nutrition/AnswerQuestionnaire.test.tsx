@@ -5,20 +5,12 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@/api/client';
-import { BodyGoal, DailyActivity, ExerciseIntensity, Gender } from '@/config/enums';
+import { questionnaireAnswers } from '@test/fixtures/nutrition';
 
 import { useAnswerQuestionnaire } from './AnswerQuestionnaire';
 import { useLatestDailyCaloriesIntakeQuery } from './latestDailyCaloriesIntakeQuery';
 
-const input = {
-  age: 34,
-  gender: Gender.Female,
-  height: 175,
-  weight: 72.5,
-  goal: BodyGoal.Lose,
-  activity_factor: DailyActivity.Moderate,
-  exercise_intensity: ExerciseIntensity.Intense,
-};
+const input = questionnaireAnswers();
 
 const intake = (fields: object) => ({ __typename: 'DailyCaloriesIntake', ...fields });
 const before = intake({ id: '1', calories: 2150, goal: 'MAINTAIN', gender: 'Female', age: 30 });

@@ -33,7 +33,7 @@ export const BodyCompositionTab = observer(function BodyCompositionTab() {
     <>
       <CardBox mt={0} bg="black" style={styles.card}>
         <View style={styles.titleRow}>
-          <ChartTitleSelector titleId={tab.chart.messageId} onPress={tab.openChartSheet} disabled={tab.loading} />
+          <ChartTitleSelector titleId={tab.chart.messageId} onPress={chartSheet.open} disabled={tab.loading} />
           {tab.chart.name === 'fat' && (
             <Pressable accessibilityRole="button" accessibilityLabel="Body fat ranges" hitSlop={hitSlop} onPress={tab.openRanges} style={styles.info}>
               <InfoIcon />
@@ -50,16 +50,16 @@ export const BodyCompositionTab = observer(function BodyCompositionTab() {
             <BodyCompositionChart data={tab.displayed} stroke={tab.stroke} numberOfXTicks={4} height={270} yAxixWidth={28} />
           )}
         </View>
-        <Button variant="white" size="large" messageId="screen.nutrition.body.enterData" disabled={!tab.canEnterData} onPress={tab.openDataSheet} />
+        <Button variant="white" size="large" messageId="screen.nutrition.body.enterData" disabled={!tab.canEnterData} onPress={dataSheet.open} />
       </CardBox>
       <Overlay isVisible={tab.overlayShown} onPress={tab.closeSheets} />
-      <ChartSelectorSheet ref={chartSheet} charts={chartIds} selectedIndex={tab.selectedIndex} showOverlay={tab.setOverlayShown} handleSelectChart={tab.selectChart} />
+      <ChartSelectorSheet ref={chartSheet.sheetRef} charts={chartIds} selectedIndex={tab.selectedIndex} showOverlay={chartSheet.setOverlayShown} handleSelectChart={tab.selectChart} />
       <EnterDataSheet
         key={tab.chart.messageId}
-        ref={dataSheet}
+        ref={dataSheet.sheetRef}
         titleId="screen.nutrition.body.enterData"
         labelId={tab.chart.messageId}
-        showOverlay={tab.setOverlayShown}
+        showOverlay={dataSheet.setOverlayShown}
         handleSaveData={tab.handleSaveData}
       />
     </>

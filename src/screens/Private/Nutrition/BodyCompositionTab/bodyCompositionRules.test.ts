@@ -1,3 +1,5 @@
+import { firstErrorAt } from '@test/schemaError';
+
 import { bodyFatDataSchema, contentWidth, fillOut, latestBodyFat, toSeries, unitText, weightDataSchema, yRange } from './bodyCompositionRules';
 
 // Days are local: London changes its clocks on 30 March 2025.
@@ -70,14 +72,6 @@ describe('series and labels', () => {
   });
 });
 
-const firstError = (schema: typeof weightDataSchema, data: string): string | undefined => {
-  try {
-    schema.validateSyncAt('data', { data });
-    return undefined;
-  } catch (error) {
-    return (error as Error).message;
-  }
-};
 
 describe('entered data rules', () => {
   it.each([
@@ -88,7 +82,7 @@ describe('entered data rules', () => {
     ['72.5', undefined],
     ['999.99', undefined],
   ])('weight %p: %p', (data, error) => {
-    expect(firstError(weightDataSchema, data)).toBe(error);
+    expect(firstErrorAt(weightDataSchema, 'data', { data })).toBe(error);
   });
 
   it.each([
@@ -99,6 +93,6 @@ describe('entered data rules', () => {
     ['100.5', 'validations.number.bodyFat.from0to100'],
     ['1.2.3', 'validations.number.bodyFat.from0to100'],
   ])('body fat %p: %p', (data, error) => {
-    expect(firstError(bodyFatDataSchema, data)).toBe(error);
+    expect(firstErrorAt(bodyFatDataSchema, 'data', { data })).toBe(error);
   });
 });

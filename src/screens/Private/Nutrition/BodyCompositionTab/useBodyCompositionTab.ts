@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useLatestDailyCaloriesIntakeQuery } from '@/api/nutrition/latestDailyCaloriesIntakeQuery';
-import type { SheetRef } from '@/components/Sheet';
+import { useSheetOverlay } from '@/components/Sheet';
 import { useStores } from '@/stores/RootStore';
 import { useCurrentUserState } from '@/stores/useCurrentUserQuery';
 import { isMetricMember, poundsToKg } from '@/utils/bodyUnits';
@@ -19,9 +19,8 @@ export function useBodyCompositionTab() {
   const member = useCurrentUserState();
   const intakeQuery = useLatestDailyCaloriesIntakeQuery();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [overlayShown, setOverlayShown] = useState(false);
-  const chartSheet = useRef<SheetRef>(null);
-  const dataSheet = useRef<SheetRef>(null);
+  const chartSheet = useSheetOverlay();
+  const dataSheet = useSheetOverlay();
 
   // Once, when the scene is first shown; later saves update the store's lists.
   useEffect(() => {
@@ -55,11 +54,6 @@ export function useBodyCompositionTab() {
     return true;
   };
 
-  const closeSheets = () => {
-    chartSheet.current?.close();
-    dataSheet.current?.close();
-    setOverlayShown(false);
-  };
 
   return {
     chart,
@@ -74,21 +68,15 @@ export function useBodyCompositionTab() {
     canEnterData: !!user,
     chartSheet,
     dataSheet,
-    overlayShown,
-    setOverlayShown,
-    closeSheets,
-    openChartSheet: () => {
-      chartSheet.current?.snapToIndex(0);
-      setOverlayShown(true);
-    },
-    openDataSheet: () => {
-      dataSheet.current?.snapToIndex(0);
-      setOverlayShown(true);
+    // One overlay for both sheets: a tap on it closes whichever is open.
+    overlayShown: chartSheet.overlayShown || dataSheet.overlayShown,
+    closeSheets: () => {
+      chartSheet.close();
+      dataSheet.close();
     },
     selectChart: (index: number) => {
       setSelectedIndex(index);
-      chartSheet.current?.close();
-      setOverlayShown(false);
+      chartSheet.close();
     },
     openRanges: () => openRanges(latestBodyFat(store.bodyFatsData)),
     handleSaveData,

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { fetchBodyFatRanges } from '@/api/nutrition/BodyFatRangesQuery';
-import type { SheetRef } from '@/components/Sheet';
+import { useSheetOverlay } from '@/components/Sheet';
 import { Gender } from '@/config/enums';
 import type { PrivateStackParamList } from '@/navigation/types';
 
@@ -20,8 +20,7 @@ export function useBodyFatInfomation() {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [overlayShown, setOverlayShown] = useState(false);
-  const sheetRef = useRef<SheetRef>(null);
+  const sheet = useSheetOverlay();
 
   // The band shows together with the list, so the first band never flashes before the own one.
   // Without a gender there is no own band: the first one shows, unmarked.
@@ -47,11 +46,14 @@ export function useBodyFatInfomation() {
 
   const list = load.state === 'loaded' ? load.list : undefined;
 
-  const selectBand = useCallback((index: number) => {
-    setSelectedIndex(index);
-    sheetRef.current?.close();
-    setOverlayShown(false);
-  }, []);
+  const { close } = sheet;
+  const selectBand = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      close();
+    },
+    [close],
+  );
 
   const band = list?.[selectedIndex];
   return {
@@ -67,17 +69,11 @@ export function useBodyFatInfomation() {
     selectedIndex,
     highlighted: band ? highlightedRange(band, gender, age, latestBodyFat) : -1,
     isMale: gender === Gender.Male,
-    sheetRef,
-    overlayShown,
-    setOverlayShown,
+    sheetRef: sheet.sheetRef,
+    overlayShown: sheet.overlayShown,
+    setOverlayShown: sheet.setOverlayShown,
     selectBand,
-    openSheet: () => {
-      sheetRef.current?.snapToIndex(0);
-      setOverlayShown(true);
-    },
-    closeSheet: () => {
-      sheetRef.current?.close();
-      setOverlayShown(false);
-    },
+    openSheet: sheet.open,
+    closeSheet: sheet.close,
   };
 }

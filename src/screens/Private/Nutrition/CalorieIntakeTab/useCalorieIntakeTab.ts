@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import type { SheetRef } from '@/components/Sheet';
+import { useSheetOverlay } from '@/components/Sheet';
 import type { NutritionStackParamList } from '@/navigation/types';
 import { useStores } from '@/stores/RootStore';
 
@@ -17,8 +17,7 @@ export function useCalorieIntakeTab() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [loading, setLoading] = useState(true);
   const [modalShown, setModalShown] = useState(false);
-  const [overlayShown, setOverlayShown] = useState(false);
-  const sheetRef = useRef<SheetRef>(null);
+  const sheet = useSheetOverlay();
 
   useFocusEffect(
     useCallback(() => {
@@ -55,23 +54,16 @@ export function useCalorieIntakeTab() {
     grams: macroGrams(percents, intake?.calories),
     showRows: hasAnyShare(percents),
     selectedIndex,
-    sheetRef,
-    overlayShown,
-    setOverlayShown,
+    sheetRef: sheet.sheetRef,
+    overlayShown: sheet.overlayShown,
+    setOverlayShown: sheet.setOverlayShown,
     modalShown,
     closeModal: () => setModalShown(false),
-    openSheet: () => {
-      sheetRef.current?.snapToIndex(0);
-      setOverlayShown(true);
-    },
-    closeSheet: () => {
-      sheetRef.current?.close();
-      setOverlayShown(false);
-    },
+    openSheet: sheet.open,
+    closeSheet: sheet.close,
     selectRatio: (index: number) => {
       setSelectedIndex(index);
-      sheetRef.current?.close();
-      setOverlayShown(false);
+      sheet.close();
     },
     updateMacroTarget: () => (intake ? navigation.navigate('CaculateMacro') : setModalShown(true)),
     openQuestionaire,

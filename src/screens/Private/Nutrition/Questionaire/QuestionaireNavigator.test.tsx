@@ -9,11 +9,12 @@ import { graphqlClient } from '@/api/client';
 import { AnswerQuestionnaire } from '@/api/nutrition/AnswerQuestionnaire';
 import { CaloriesIntakeAndMacroTargetQuery } from '@/api/nutrition/CaloriesIntakeAndMacroTargetQuery';
 import { currentUser, type User } from '@/api/user/currentUser';
-import { BodyGoal, DailyActivity, ExerciseIntensity, Gender, MeasurementSystem } from '@/config/enums';
+import { BodyGoal, Gender, MeasurementSystem } from '@/config/enums';
 import { showAlert } from '@/platform/alert';
 import { RootStore, StoresContext } from '@/stores/RootStore';
 import { pinDate } from '@test/clock';
 import { member } from '@test/fixtures/classes';
+import { questionnaireAnswers } from '@test/fixtures/nutrition';
 import { renderWithProviders } from '@test/render';
 
 import QuestionaireNavigator from './QuestionaireNavigator';
@@ -127,15 +128,7 @@ describe('the questionnaire', () => {
   it('takes an imperial height and weight, shows the held weight in pounds again after going back, and returns to the tab once', async () => {
     const { stores, reload } = renderQuestionaire([
       userMock(member({ birthdate: '1978-01-20', gender: Gender.Male, measurement_system: MeasurementSystem.Imperial })),
-      answerMock({
-        age: 47,
-        gender: Gender.Male,
-        height: 178,
-        weight: 81.63,
-        goal: BodyGoal.Lose,
-        activity_factor: DailyActivity.Moderate,
-        exercise_intensity: ExerciseIntensity.Intense,
-      }),
+      answerMock(questionnaireAnswers({ age: 47, gender: Gender.Male, height: 178, weight: 81.63 })),
     ]);
     start();
     expect(await screen.findByText('How tall are you?')).toBeOnTheScreen();
@@ -174,15 +167,7 @@ describe('the questionnaire', () => {
   });
 
   it('keeps the answers when FINISH fails, says why, and lets FINISH try again', async () => {
-    const metricAnswers = {
-      age: 33,
-      gender: Gender.Female,
-      height: 175,
-      weight: 72.5,
-      goal: BodyGoal.Lose,
-      activity_factor: DailyActivity.Moderate,
-      exercise_intensity: ExerciseIntensity.Intense,
-    };
+    const metricAnswers = questionnaireAnswers({ age: 33 });
     renderQuestionaire([
       userMock(member({ birthdate: '1991-06-16', gender: Gender.Female, measurement_system: MeasurementSystem.Metric })),
       answerMock(metricAnswers, 'fail'),

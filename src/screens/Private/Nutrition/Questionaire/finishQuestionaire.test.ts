@@ -1,16 +1,8 @@
-import { BodyGoal, DailyActivity, ExerciseIntensity, Gender } from '@/config/enums';
+import { questionnaireAnswers } from '@test/fixtures/nutrition';
 
 import { finishQuestionaire, returnAction, type FinishDeps } from './finishQuestionaire';
 
-const input = {
-  age: 34,
-  gender: Gender.Female,
-  height: 175,
-  weight: 72.5,
-  goal: BodyGoal.Lose,
-  activity_factor: DailyActivity.Moderate,
-  exercise_intensity: ExerciseIntensity.Intense,
-};
+const input = questionnaireAnswers();
 
 const tabRoute = (tab: string, screen: string) => ({
   type: 'NAVIGATE',

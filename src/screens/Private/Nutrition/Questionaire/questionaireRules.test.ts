@@ -1,4 +1,6 @@
 import { BodyGoal, DailyActivity, ExerciseIntensity, Gender } from '@/config/enums';
+import { questionnaireAnswers } from '@test/fixtures/nutrition';
+import { firstErrorAt } from '@test/schemaError';
 
 import {
   ageOn,
@@ -129,14 +131,6 @@ describe('held height and weight', () => {
   });
 });
 
-const firstError = (schema: { validateSyncAt: (path: string, value: object) => unknown }, path: string, value: object): string | undefined => {
-  try {
-    schema.validateSyncAt(path, value);
-    return undefined;
-  } catch (error) {
-    return (error as Error).message;
-  }
-};
 
 describe('height and weight rules', () => {
   it.each([
@@ -146,7 +140,7 @@ describe('height and weight rules', () => {
     ['1000', 'validations.number.height.lessThan1000'],
     ['999.99', undefined],
   ])('metric height %p: %p', (height, error) => {
-    expect(firstError(metricHeightSchema, 'height', { height })).toBe(error);
+    expect(firstErrorAt(metricHeightSchema, 'height', { height })).toBe(error);
   });
 
   it.each([
@@ -157,7 +151,7 @@ describe('height and weight rules', () => {
     ['inches', { feet: '6', inches: '0' }, undefined],
     ['inches', { feet: '5', inches: '1.1.1' }, 'validations.number.valid'],
   ])('imperial %s of %p: %p', (path, fields, error) => {
-    expect(firstError(imperialHeightSchema, path, fields)).toBe(error);
+    expect(firstErrorAt(imperialHeightSchema, path, fields)).toBe(error);
   });
 
   it.each([
@@ -165,7 +159,7 @@ describe('height and weight rules', () => {
     ['1000', 'validations.number.weight.lessThan1000'],
     ['999.999', undefined],
   ])('weight %p: %p', (weight, error) => {
-    expect(firstError(weightSchema, 'weight', { weight })).toBe(error);
+    expect(firstErrorAt(weightSchema, 'weight', { weight })).toBe(error);
   });
 });
 
@@ -173,15 +167,7 @@ describe('questionnaireInput', () => {
   const answers = { ...defaultAnswers, age: 34, gender: Gender.Female, height: 175, height_inches: 7, weight: 72.5, goal: BodyGoal.Lose, activity_factor: DailyActivity.Moderate };
 
   it('sends every answer but height_inches, with the intensity just chosen', () => {
-    expect(questionnaireInput({ ...answers, exercise_intensity: ExerciseIntensity.Light }, ExerciseIntensity.Intense)).toEqual({
-      age: 34,
-      gender: Gender.Female,
-      height: 175,
-      weight: 72.5,
-      goal: BodyGoal.Lose,
-      activity_factor: DailyActivity.Moderate,
-      exercise_intensity: ExerciseIntensity.Intense,
-    });
+    expect(questionnaireInput({ ...answers, exercise_intensity: ExerciseIntensity.Light }, ExerciseIntensity.Intense)).toEqual(questionnaireAnswers());
   });
 
   it('sends nothing while the goal or the activity is missing', () => {
