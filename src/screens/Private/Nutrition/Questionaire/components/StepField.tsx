@@ -19,14 +19,13 @@ export type StepFieldProps = {
   /** The message id of the field's first failing rule. */
   errorId?: string;
   maxLength?: number;
-  returnKeyType?: 'done' | 'next';
   onSubmitEditing?: () => void;
   ref?: Ref<TextInput>;
   testID?: string;
 };
 
 /** A numeric answer field with its unit and, in red below it, the message of its first failing rule. */
-export function StepField({ ref, unit, errorId, returnKeyType = 'done', ...field }: StepFieldProps) {
+export function StepField({ ref, unit, errorId, ...field }: StepFieldProps) {
   return (
     <View style={styles.box}>
       <View>
@@ -36,7 +35,7 @@ export function StepField({ ref, unit, errorId, returnKeyType = 'done', ...field
           keyboardType="numeric"
           autoCorrect={false}
           autoCapitalize="none"
-          returnKeyType={returnKeyType}
+          returnKeyType="done"
           style={unit ? styles.withUnit : undefined}
         />
         {unit ? (

@@ -88,7 +88,6 @@ function ImperialHeight() {
           placeholderId="forms.placeholder.feet"
           unit={message('forms.height.attribute.feet')}
           maxLength={2}
-          returnKeyType="next"
           onSubmitEditing={() => {
             setFeetDone(true);
             inches.inputRef.current?.focus();
