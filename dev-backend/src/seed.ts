@@ -1,5 +1,6 @@
 // Demo data, rebuilt from scratch at every start and on reset so runs never leak into each other.
 import { buildClasses, type ClassesSeed } from './seedClasses';
+import { buildMemberships, type MembershipsSeed } from './seedMemberships';
 import { buildNutrition, yearsBefore, type NutritionSeed } from './seedNutrition';
 import { buildProgramme, type ProgrammeSeed } from './seedProgramme';
 import { nowSeconds } from './studioTime';
@@ -35,6 +36,14 @@ export const NUTRITION_MEMBERS = {
   fresh: 'fresh@vorn.test',
   /** Imperial, Male in the 40–59 band, an intake with goal GAIN, no macro target, weekly measurements. */
   imperial: 'imperial@vorn.test',
+} as const;
+
+/** Members the card and purchase flows start from; password as the demo's. */
+export const PAYMENT_MEMBERS = {
+  /** Shoreditch, no card; a "+" in the e-mail, a trailing blank in the first name, an apostrophe, no phone. */
+  ann: 'ann+1@vorn.test',
+  /** Home studio Vorn Berlin Mitte, which takes no cards. */
+  berlin: 'berlin@vorn.test',
 } as const;
 
 type Language = 'EnglishUk' | 'EnglishUs' | 'German';
@@ -162,6 +171,7 @@ export type Seed = {
   programme: ProgrammeSeed;
   nutrition: NutritionSeed;
   classes: ClassesSeed;
+  payments: MembershipsSeed;
 };
 
 const DAY = 24 * 60 * 60;
@@ -399,11 +409,29 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     birthdate: yearsBefore(now, 47),
     measurement_system: 'Imperial',
   };
+  const ann: MemberRecord = {
+    ...gateMember(
+      { id: '7', glofox_user_id: 'gf-1007', first_name: 'Ann Marie ', last_name: "O'Neil", email: PAYMENT_MEMBERS.ann, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
+      joined,
+    ),
+    gender: 'Female',
+  };
+  const berlin: MemberRecord = {
+    ...gateMember(
+      { id: '8', glofox_user_id: 'gf-1008', first_name: 'Lena', last_name: 'Vogel', email: PAYMENT_MEMBERS.berlin, has_signed_waiver: true, signed_waivers: ['br-berlin-mitte'] },
+      joined,
+    ),
+    city: 'Berlin',
+    gender: 'Female',
+    language: 'German',
+    studio_id: '3',
+    studio_group_id: 'berlin',
+  };
   const seedStudios = studios();
   return {
     now,
     studios: seedStudios,
-    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, fresh, imperial],
+    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin, fresh, imperial],
     memberships: new Map([
       [demo.id, [planMembership(demo.id, now)]],
       [removed.id, []],
@@ -411,6 +439,8 @@ export function buildSeed(now: number = nowSeconds()): Seed {
       [noWaiver.id, [planMembership(noWaiver.id, now)]],
       [noMembership.id, []],
       [noCredits.id, [spentCreditsMembership(noCredits.id, now)]],
+      [ann.id, []],
+      [berlin.id, []],
       [fresh.id, [planMembership(fresh.id, now)]],
       [imperial.id, [planMembership(imperial.id, now)]],
     ]),
@@ -422,5 +452,9 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     programme: buildProgramme(now, { demo: demo.id, enrolled: [demo.id, roaming.id, noWaiver.id, noCredits.id] }),
     nutrition: buildNutrition(now, demo, imperial),
     classes: buildClasses(now, seedStudios, demo.id),
+    payments: buildMemberships(now, {
+      demo: { id: demo.id, glofoxId: demo.glofox_user_id },
+      noCredits: { id: noCredits.id, glofoxId: noCredits.glofox_user_id },
+    }),
   };
 }

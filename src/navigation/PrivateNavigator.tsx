@@ -12,6 +12,7 @@ import type { PrivateStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 
+const MembershipNavigator = lazyScreen(() => import('@/screens/Private/Membership/MembershipNavigator'));
 const QuestionaireNavigator = lazyScreen(() => import('@/screens/Private/Nutrition/Questionaire/QuestionaireNavigator'));
 const BodyFatInfomation = lazyScreen(() => import('@/screens/Private/Nutrition/BodyFatInfomation/BodyFatInfomation'));
 
@@ -21,7 +22,7 @@ export default function PrivateNavigator() {
     <>
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, presentation: 'modal' }}>
         <Stack.Screen name="Tab" component={MemberTabNavigator} options={{ presentation: 'card' }} />
-        <Stack.Screen name="ManageMembership" component={placeholder('ADD MEMBERSHIP')} />
+        <Stack.Screen name="ManageMembership" component={MembershipNavigator} />
         <Stack.Screen name="QuestionaireHome" component={QuestionaireNavigator} />
         <Stack.Screen name="WaiverUpdate" component={placeholder('WAIVER')} />
         <Stack.Screen name="StudioChooser" component={placeholder('CHOOSE STUDIO')} options={{ animation: 'slide_from_right' }} />

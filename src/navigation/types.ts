@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Membership } from '@/api/membership/types';
 import type { Studio, StudioSummary, User } from '@/api/user/currentUser';
 import type { BookingStatus, ClassStatus, ExerciseType, Gender } from '@/config/enums';
 
@@ -71,9 +72,28 @@ export type QuestionaireStepsParamList = {
   ExerciseIntensityScreen: undefined;
 };
 
+/** The payment provider's card page: `uri` is its encoded address. */
+export type AddCardParams = { uri: string; title: string; containerStyle?: StyleProp<ViewStyle> } & TabScreenParams;
+
 export type ProfileStackParamList = {
   Home: undefined;
+  AccountDetails: { user: User } & TabScreenParams;
+  PaymentDetails: TabScreenParams | undefined;
+  Preferences: { user: User } & TabScreenParams;
+  Settings: { user: User } & TabScreenParams;
+  ChangePassword: TabScreenParams | undefined;
   WebPage: WebPageParams & TabScreenParams;
+  ManageMembership: ManageMembershipParams | undefined;
+  AddCard: AddCardParams;
+  TermsConditions: { studio: Studio | null };
+};
+
+/** The purchase flow inside `ManageMembership`. */
+export type MembershipStackParamList = {
+  Memberships: Omit<ManageMembershipParams, 'hideTabBar'> | undefined;
+  MembershipDetails: { subscription: Membership } & TabScreenParams;
+  ReviewPurchase: { subscription: Membership; perPeriod?: string } & TabScreenParams;
+  AddCard: AddCardParams;
 };
 
 export type MemberTabParamList = {
