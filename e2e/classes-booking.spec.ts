@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { BOOKING_ERROR_CODES } from '../dev-backend/src/seedClasses';
 import { messages, type MessageId } from '../src/i18n/messages';
 
-import { classRow, dayLabel, openClassesTab, STUDIO_TIME_ZONE, text } from './support/classes';
+import { classRow, confirmButton, dayLabel, openClassesTab, STUDIO_TIME_ZONE, text } from './support/classes';
 import { backend, DEMO, expect, signInAs, test } from './support/fixtures';
 
 test.use({ timezoneId: STUDIO_TIME_ZONE });
@@ -17,12 +17,6 @@ const openTomorrowsClass = async (page: Page, email: string, name: string) => {
   await page.getByRole('button', { name: dayLabel(1), exact: true }).click();
   await classRow(page, name).click();
   await expect(page.getByText(text('labels.classDescription'))).toBeVisible();
-};
-
-// The sheet's header reads the same as its button; only the button carries it as its label.
-const confirmButton = (page: Page, labelId: MessageId) => {
-  const name = `${text('labels.confirm')} ${text(labelId)}`;
-  return page.getByRole('button', { name, exact: true }).and(page.getByLabel(name, { exact: true }));
 };
 
 const confirm = (page: Page, labelId: MessageId) => confirmButton(page, labelId).click();

@@ -1,8 +1,9 @@
 // A stand-in for @gorhom/bottom-sheet that keeps the sheet's index, so tests can open, close and
-// "drag" a sheet through the ref its caller holds and see `onChange` as the real sheet reports it.
+// "drag" a sheet through the ref its caller holds and see `onAnimate`, `onChange` and `onClose` as
+// the real sheet reports them.
 // Use: jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 import type { BottomSheetHandleProps, BottomSheetProps } from '@gorhom/bottom-sheet';
-import { createContext, useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 type Methods = {
@@ -14,22 +15,38 @@ type Methods = {
   forceClose(): void;
 };
 
+/**
+ * The real sheet ignores every call until it has measured itself. Sheets mounted while `held` is
+ * true do the same until their view gets a `layout` event; others are measured from the start.
+ */
+export const fakeSheetLayout = { held: false };
+
+/** The props the last drawn sheet got from its caller. */
+export const lastSheetProps: { current?: BottomSheetProps } = {};
+
 const libraryMock = require('@gorhom/bottom-sheet/mock');
 
 const SheetContext = createContext<Methods | null>(null);
 
 const sharedValue = (value: number) => ({ value, get: () => value, set: () => undefined });
 
-function FakeBottomSheet({ ref, index = 0, snapPoints, onChange, handleComponent: Handle, children }: BottomSheetProps & { ref?: Ref<Methods> }) {
+function FakeBottomSheet({ ref, ...props }: BottomSheetProps & { ref?: Ref<Methods> }) {
+  const { index = 0, snapPoints, onAnimate, onChange, onClose, handleComponent: Handle, children } = props;
+  useEffect(() => {
+    lastSheetProps.current = props;
+  });
   const [current, setCurrent] = useState(index);
   const indexRef = useRef(index);
+  const measured = useRef(!fakeSheetLayout.held);
   const points = Array.isArray(snapPoints) ? snapPoints.length : 1;
 
   const moveTo = (to: number) => {
-    if (indexRef.current === to) return;
+    if (!measured.current || indexRef.current === to) return;
+    onAnimate?.(indexRef.current, to, 0, 0);
     indexRef.current = to;
     setCurrent(to);
     onChange?.(to, 0, 0);
+    if (to === -1) onClose?.();
   };
   const methods: Methods = {
     snapToIndex: moveTo,
@@ -44,7 +61,13 @@ function FakeBottomSheet({ ref, index = 0, snapPoints, onChange, handleComponent
   const handleProps = { animatedIndex: sharedValue(current), animatedPosition: sharedValue(0) } as unknown as BottomSheetHandleProps;
   return (
     <SheetContext.Provider value={methods}>
-      <View testID="bottom-sheet" accessibilityState={{ expanded: current >= 0 }}>
+      <View
+        testID="bottom-sheet"
+        accessibilityState={{ expanded: current >= 0 }}
+        onLayout={() => {
+          measured.current = true;
+        }}
+      >
         {Handle ? <Handle {...handleProps} /> : null}
         {children as React.ReactNode}
       </View>
@@ -54,4 +77,4 @@ function FakeBottomSheet({ ref, index = 0, snapPoints, onChange, handleComponent
 
 const useBottomSheet = () => useContext(SheetContext) ?? libraryMock.useBottomSheet();
 
-module.exports = { ...libraryMock, __esModule: true, default: FakeBottomSheet, useBottomSheet };
+module.exports = { ...libraryMock, __esModule: true, default: FakeBottomSheet, useBottomSheet, fakeSheetLayout, lastSheetProps };

@@ -1,31 +1,27 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 export type OverlayProps = {
   isVisible: boolean;
+  /** Without one, a tap does nothing. */
   onPress?: () => void;
   testID?: string;
 };
 
-export const OVERLAY_FADE_MS = 200;
-
-const noop = () => undefined;
+const FADE_MS = 200;
 
 /** The dimming layer behind a bottom sheet: fades in when shown, gone at once when hidden. */
-export function Overlay({ isVisible, onPress = noop, testID = 'overlay' }: OverlayProps) {
+export function Overlay({ isVisible, onPress, testID = 'overlay' }: OverlayProps) {
   const intl = useIntl();
   // react-native-web has no useAnimatedValue; a lazy state keeps one value for the component's life.
   const [opacity] = useState(() => new Animated.Value(0));
 
-  // Back to transparent while hidden, so the next showing starts its fade from nothing.
+  // Reset before the first frame of every showing, so each fade starts from nothing.
   useLayoutEffect(() => {
-    if (!isVisible) opacity.setValue(0);
-  }, [isVisible, opacity]);
-
-  useEffect(() => {
     if (!isVisible) return undefined;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: OVERLAY_FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' });
     fade.start();
     return () => fade.stop();
   }, [isVisible, opacity]);

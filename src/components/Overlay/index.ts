@@ -1,2 +1,2 @@
-export { Overlay, OVERLAY_FADE_MS } from './Overlay';
+export { Overlay } from './Overlay';
 export type { OverlayProps } from './Overlay';

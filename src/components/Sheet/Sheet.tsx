@@ -1,13 +1,7 @@
-import { Portal } from '@gorhom/portal';
-
 import SheetBody from './SheetBody';
 import type { SheetProps } from './types';
 
 /** A bottom sheet in the portal layer, closed at first, closable by dragging it down. */
 export function Sheet(props: SheetProps) {
-  return (
-    <Portal>
-      <SheetBody {...props} />
-    </Portal>
-  );
+  return <SheetBody {...props} />;
 }

@@ -1,5 +1,5 @@
 export { Sheet } from './Sheet';
 export { useSheetParts } from './sheetParts';
 export type { SheetParts } from './sheetParts';
-export type { SheetProps, SheetRef } from './types';
+export type { SheetKeyboardProps, SheetProps, SheetRef } from './types';
 export { useSheetOverlay } from './useSheetOverlay';

@@ -1,8 +1,9 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '@test/render';
+
+import type { SheetRef } from '@/components/Sheet';
 
 import { theme } from '@/theme';
 
@@ -16,7 +17,7 @@ const studios = [
 ];
 
 function renderPicker(selectedIndex = 1) {
-  const sheet = createRef<BottomSheet>();
+  const sheet = createRef<SheetRef>();
   const showOverlay = jest.fn();
   const handleStudioSelect = jest.fn();
   renderWithProviders(

@@ -107,7 +107,17 @@ export function EnterDataSheet({ ref, titleId, labelId, showOverlay, handleSaveD
   const errorId = saveFailed ? 'errors.generic.description' : (fieldState.error?.message as MessageId | undefined);
 
   return (
-    <Sheet ref={sheetRef} snapPoints={snapPoints} onChange={onChange} handleComponent={Handle} backgroundStyle={styles.sheet} contentStyle={styles.content}>
+    <Sheet
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      onChange={onChange}
+      handleComponent={Handle}
+      backgroundStyle={styles.sheet}
+      contentStyle={styles.content}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+    >
       <TextSans messageId={labelId} textTransform="uppercase" fontSize={13} color="gray5" mb={2} />
       <BottomSheetFormInput
         name="data"
