@@ -123,7 +123,7 @@ test.describe('registration', () => {
     await startRegistration(page);
     await fillAccount(page);
     await next(page).click();
-    // The step focuses the phone a moment after it opens; typing before then loses keys to it.
+    // The step focuses the phone a moment after it opens; typing before that loses keys to it.
     await expect(page.getByTestId('register-phone')).toBeFocused();
 
     await typeBirthdate(page, '31-02-1990');

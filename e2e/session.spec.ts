@@ -21,6 +21,9 @@ test.describe('session token on the wire', () => {
   test('a renewed token replaces the stored one and is sent from then on', async ({ page }) => {
     const first = await openSignedIn(page);
     await expectShell(page);
+    // Home's first requests are answered before the switch is armed, or the reload would cut off
+    // the answer that carries it.
+    await page.waitForLoadState('networkidle');
     await backend.renewNext();
     await page.reload();
     await expectShell(page);
@@ -39,6 +42,7 @@ test.describe('the backend ends the session', () => {
     test(`${kind} signs the member out with nothing stored`, async ({ page }) => {
       await openSignedIn(page);
       await expectShell(page);
+      await page.waitForLoadState('networkidle');
       await backend.failNext(kind);
       await page.reload();
       await expectIntro(page);

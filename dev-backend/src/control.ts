@@ -74,6 +74,8 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, p
       return sendEmpty(res, 204);
     case 'GET requests':
       return sendJson(res, 200, state.requests);
+    case 'GET feedback':
+      return sendJson(res, 200, state.seed.home.feedback);
     case 'DELETE requests':
       state.requests = [];
       return sendEmpty(res, 204);

@@ -1,6 +1,8 @@
 // Pictures for classes, instructors and exercises, drawn here so the app never needs an outside
 // host. They are PNG because the phones' image view does not draw SVG.
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { sendJson } from './http';
@@ -141,11 +143,25 @@ export function mediaPicture(path: string): Buffer | null {
   return png;
 }
 
+const VIDEO_PATH = /^\/media\/videos\/[a-z0-9-]+\.webm$/;
+/** Made once by media/make-test-pattern.sh; every exercise plays the same clip. */
+const TEST_PATTERN = join(__dirname, '..', 'media', 'test-pattern.webm');
+let testPattern: Buffer | undefined;
+
+/** The clip at a `/media/videos/...` path, or null when there is none. */
+export function mediaVideo(path: string): Buffer | null {
+  if (!VIDEO_PATH.test(path)) return null;
+  testPattern ??= readFileSync(TEST_PATTERN);
+  return testPattern;
+}
+
 export function sendMedia(res: ServerResponse, path: string): void {
-  const png = mediaPicture(path);
-  // Exercise videos point under /media/videos/ too: no video can be made here, so they answer 404.
-  if (!png) return sendJson(res, 404, { error: 'No such media.' });
-  res.setHeader('content-type', 'image/png');
+  const video = mediaVideo(path);
+  const png = video ? null : mediaPicture(path);
+  const body = video ?? png;
+  if (!body) return sendJson(res, 404, { error: 'No such media.' });
+  res.setHeader('content-type', video ? 'video/webm' : 'image/png');
+  res.setHeader('content-length', String(body.length));
   res.setHeader('cache-control', 'public, max-age=86400');
-  res.end(png);
+  res.end(body);
 }

@@ -1,5 +1,6 @@
 // Demo data, rebuilt from scratch at every start and on reset so runs never leak into each other.
 import { buildClasses, type ClassesSeed } from './seedClasses';
+import { buildHome, type HomeSeed } from './seedHome';
 import { buildMemberships, type MembershipsSeed } from './seedMemberships';
 import { buildNutrition, yearsBefore, type NutritionSeed } from './seedNutrition';
 import { buildProgramme, type ProgrammeSeed } from './seedProgramme';
@@ -171,6 +172,7 @@ export type Seed = {
   programme: ProgrammeSeed;
   nutrition: NutritionSeed;
   classes: ClassesSeed;
+  home: HomeSeed;
   payments: MembershipsSeed;
 };
 
@@ -452,6 +454,7 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     programme: buildProgramme(now, { demo: demo.id, enrolled: [demo.id, roaming.id, noWaiver.id, noCredits.id] }),
     nutrition: buildNutrition(now, demo, imperial),
     classes: buildClasses(now, seedStudios, demo.id),
+    home: buildHome(now, seedStudios),
     payments: buildMemberships(now, {
       demo: { id: demo.id, glofoxId: demo.glofox_user_id },
       noCredits: { id: noCredits.id, glofoxId: noCredits.glofox_user_id },

@@ -192,7 +192,7 @@ export function buildProgramme(now: number, members: { demo: string; enrolled: r
     category_name: spec.type,
     created_at: catalogued,
     updated_at: catalogued,
-    video_file: `${slug(spec.name)}.mp4`,
+    video_file: `${slug(spec.name)}.webm`,
   }));
   const cycles: CycleRecord[] = [
     {

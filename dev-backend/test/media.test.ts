@@ -41,6 +41,7 @@ describe('pictures', () => {
     ['/media/classes/hiit-conditioning.png', 200, 'image/png'],
     ['/media/trainers/tr-maya.png', 200, 'image/png'],
     ['/media/exercises/strength-back-squat.png', 200, 'image/png'],
+    ['/media/videos/back-squat.webm', 200, 'video/webm'],
     ['/media/videos/back-squat.mp4', 404, 'application/json; charset=utf-8'],
     ['/media/constructor/x.png', 404, 'application/json; charset=utf-8'],
   ] as const) {
@@ -50,4 +51,12 @@ describe('pictures', () => {
       assert.equal(answer.headers.get('content-type'), type);
     });
   }
+
+  it('serves exercise videos as a WebM clip', async () => {
+    const answer = await fetch(new URL('/media/videos/front-squat.webm', client().backend.url));
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    // The EBML header every WebM file opens with.
+    assert.deepEqual([...bytes.subarray(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
+    assert.equal(Number(answer.headers.get('content-length')), bytes.length);
+  });
 });

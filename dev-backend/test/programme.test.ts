@@ -76,8 +76,8 @@ describe('the active programme', () => {
     const picture = await fetch(exercise.image_url);
     assert.equal(picture.headers.get('content-type'), 'image/png');
     assert.ok(exercise.videos[0].mobile_url.startsWith(`${origin}/media/videos/`));
-    // No video file can be made without downloading a tool, so the player gets a 404.
-    assert.equal((await fetch(exercise.videos[0].mobile_url)).status, 404);
+    const clip = await fetch(exercise.videos[0].mobile_url);
+    assert.equal(clip.headers.get('content-type'), 'video/webm');
   });
 
   it('is null for a member who takes no part', async () => {

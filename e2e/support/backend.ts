@@ -7,6 +7,20 @@ export type ReceivedRequest = {
   headers: Record<string, string | undefined>;
 };
 
+export type RecordedFeedback = { member_id: string; branch_id: string; event_id: string; rating: number; comment: string | null; skip: boolean };
+export type AttendedClass = { branch_id: string; event_id: string; title: string; time_start: string };
+
+async function graphql<T>(token: string, query: string, variables?: Record<string, unknown>): Promise<T> {
+  const response = await fetch(`${BACKEND}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: unknown[] };
+  if (body.errors || !body.data) throw new Error(`request failed: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
 const control = async (path: string, body?: unknown, method = 'POST') => {
   const response = await fetch(`${BACKEND}/__control/${path}`, {
     method,
@@ -37,6 +51,26 @@ export const backend = {
     return (await response.json()) as ReceivedRequest[];
   },
   clearRequests: () => control('requests', undefined, 'DELETE'),
+  async feedback(): Promise<RecordedFeedback[]> {
+    const response = await control('feedback', undefined, 'GET');
+    return (await response.json()) as RecordedFeedback[];
+  },
+
+  /** The member's class that awaits feedback, as the app reads it; null when none does. */
+  async lastAttendedBooking(token: string): Promise<AttendedClass | null> {
+    const body = await graphql<{ lastAttendedBooking: AttendedClass | null }>(token, 'query lastAttendedBookingQuery { lastAttendedBooking { branch_id event_id title time_start } }');
+    return body.lastAttendedBooking;
+  },
+
+  /** Answers the member's pending feedback prompt with a skip, as the member could. */
+  async skipPendingFeedback(email: string, password: string, branchId: string): Promise<void> {
+    const token = await backend.login(email, password, branchId);
+    const last = await backend.lastAttendedBooking(token);
+    if (!last) return;
+    await graphql(token, 'mutation SendFeedbackToStudioMutation($input: SendFeedbackToStudioInput!) { SendFeedbackToStudio(input: $input) }', {
+      input: { branch_id: last.branch_id, event_id: last.event_id, rating: 0, skip: true },
+    });
+  },
 
   /** Signs a member in directly, for tests that start from a stored session. */
   async login(email: string, password: string, branchId: string): Promise<string> {

@@ -100,8 +100,10 @@ export const openClassesTab = async (page: Page) => {
 
 export const studioSelector = (page: Page, studioName: string) => page.getByRole('button', { name: `${text('screen.classes.studio')} ${studioName}`, exact: true });
 
-// The sheet's header reads the same as its button; only the button carries it as its label.
-/** The button of the booking confirmation sheet for the action `labelId` (BOOK CLASS, JOIN WAITLIST, ...). */
+/**
+ * The button of the booking confirmation sheet for the action `labelId` (BOOK CLASS, JOIN WAITLIST,
+ * ...). The sheet's header reads the same as the button; only the button carries it as its label.
+ */
 export const confirmButton = (page: Page, labelId: MessageId) => {
   const name = `${text('labels.confirm')} ${text(labelId)}`;
   return page.getByRole('button', { name, exact: true }).and(page.getByLabel(name, { exact: true }));

@@ -46,6 +46,9 @@ export const openSignedIn = async (page: Page, member = DEMO, branchId = DEMO.br
 export const signInThroughForm = async (page: Page, member: { email: string; password: string; studio: string } = DEMO) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'LOGIN' }).click();
+  // The form focuses the e-mail a moment after it opens; typed before that, the password could
+  // land in the e-mail field when the focus moves.
+  await expect(page.getByTestId('login-email')).toBeFocused();
   await page.getByTestId('login-email').fill(member.email);
   await page.getByTestId('login-password').fill(member.password);
   await page.getByRole('button', { name: 'Choose Home Studio' }).first().click();
@@ -59,6 +62,9 @@ export const signInAs = async (page: Page, email: string) => {
   await expectShell(page);
 };
 
+/** The key under which Home remembers that it sent the member to the waiver once. */
+const WAIVER_ALERT_SHOWN = 'waiverAlertShown';
+
 type ClockFixtures = {
   /** Runs the test on the real clock instead of the pinned one. */
   liveClock: boolean;
@@ -66,18 +72,34 @@ type ClockFixtures = {
   resetBackend: number;
 };
 
-export const test = base.extend<ClockFixtures>({
+type HomeFixtures = {
+  /**
+   * Home's own flows set this: the member then meets Home's prompts as after a first sign-in.
+   * Otherwise the demo member's pending class feedback is skipped and the waiver reminder counts as
+   * shown before the app starts, so flows of other tabs begin on a quiet Home.
+   */
+  homePrompts: boolean;
+};
+
+export const test = base.extend<ClockFixtures & HomeFixtures>({
   liveClock: [false, { option: true }],
+  homePrompts: [false, { option: true }],
   resetBackend: [
-    async ({ liveClock }, use) => {
+    async ({ liveClock, homePrompts }, use) => {
       await backend.reset(liveClock ? null : PINNED_NOW);
-      await use(Date.now());
+      const pinnedAt = Date.now();
+      if (!homePrompts) {
+        await backend.skipPendingFeedback(DEMO.email, DEMO.password, DEMO.branchId);
+        await backend.clearRequests();
+      }
+      await use(pinnedAt);
     },
     { auto: true },
   ],
   // Before any page of the test loads, so the app never sees another day.
-  context: async ({ context, liveClock, resetBackend }, provide) => {
+  context: async ({ context, liveClock, resetBackend, homePrompts }, provide) => {
     if (!liveClock) await pinPageClock(context, PINNED_NOW, resetBackend);
+    if (!homePrompts) await context.addInitScript((key) => window.localStorage.setItem(key, 'yes'), WAIVER_ALERT_SHOWN);
     await provide(context);
   },
 });

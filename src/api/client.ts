@@ -17,6 +17,9 @@ const bridge: SessionBridge = {
 export const createCache = () =>
   new InMemoryCache({
     typePolicies: {
+      // The next-class card holds a booking's class by its id, the schedule holds it inline: one
+      // answer must not wipe the other's fields, or each screen reads a gap and asks again, forever.
+      Booking: { fields: { model_obj: { merge: true } } },
       Query: {
         fields: {
           // One list per exercise; a new answer replaces the old list whole.

@@ -11,7 +11,7 @@ import { pushService } from '@/platform/push';
 import { theme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
-import { tabBarStyle } from './tabBar';
+import { tabBarStyleFor } from './tabBar';
 import { TabIcon, type TabIconName } from './TabIcon';
 import type { MemberTabParamList, PrivateStackParamList } from './types';
 
@@ -72,7 +72,7 @@ export function MemberTabNavigator() {
           key={name}
           name={name}
           component={component}
-          options={{ ...options(label, icon, title), tabBarStyle }}
+          options={({ route }) => ({ ...options(label, icon, title), tabBarStyle: tabBarStyleFor(route) })}
         />
       ))}
     </Tab.Navigator>

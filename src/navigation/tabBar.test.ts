@@ -1,4 +1,4 @@
-import { isTabBarVisible, tabBarHeight, tabStackListeners } from './tabBar';
+import { isTabBarVisible, tabBarHeight, tabBarStyleFor, tabStackListeners } from './tabBar';
 
 describe('tab bar visibility', () => {
   it.each([
@@ -10,6 +10,8 @@ describe('tab bar visibility', () => {
     ['a third screen with hideTabBar', { state: { index: 2, routes: [{}, {}, { params: { hideTabBar: true } }] } }, false],
   ])('%s: visible %p', (_case, route, visible) => {
     expect(isTabBarVisible(route)).toBe(visible);
+    // The tab's own options follow the same rule, for a stack that opened on a deeper screen.
+    expect(tabBarStyleFor(route).display ?? 'flex').toBe(visible ? 'flex' : 'none');
   });
 
   it.each([
@@ -17,6 +19,22 @@ describe('tab bar visibility', () => {
     [false, 65],
   ])('with a notch or island %p the bar is %i tall', (notch, height) => {
     expect(tabBarHeight(85, notch)).toBe(height);
+  });
+});
+
+describe("a tab opened on a screen of its stack before the stack's state reaches the tab", () => {
+  it.each([
+    ['over the first screen, asking to hide', { screen: 'MySchedule', initial: false, params: { hideTabBar: true } }, 'none'],
+    ['as its first screen', { screen: 'MySchedule', params: { hideTabBar: true } }, 'flex'],
+    ['over the first screen, keeping it', { screen: 'MySchedule', initial: false, params: {} }, 'flex'],
+    ['with params of the tab only', { currentStudio: {} }, 'flex'],
+  ])('%s', (_case, params, display) => {
+    expect(tabBarStyleFor({ params }).display ?? 'flex').toBe(display);
+  });
+
+  it('follows the state once it is there', () => {
+    const state = { index: 0, routes: [{}] };
+    expect(tabBarStyleFor({ state, params: { screen: 'MySchedule', initial: false, params: { hideTabBar: true } } }).display ?? 'flex').toBe('flex');
   });
 });
 

@@ -24,12 +24,31 @@ export const tabBarStyle: ViewStyle = {
 
 const hiddenTabBarStyle: ViewStyle = { display: 'none' };
 
+type TabRoute = {
+  state?: NestedState;
+  /** How another tab opened this one: a screen of its stack, over the first one when `initial` is false. */
+  params?: { screen?: string; initial?: boolean; params?: { hideTabBar?: unknown } };
+};
+
+/**
+ * The bar for a tab route. A stack opened straight on a deeper screen (Home's next class opens
+ * the schedule) gets no focus event at mount, and its state reaches the tab route only with the
+ * next move: until then the opening params tell.
+ */
+export const tabBarStyleFor = (tabRoute: object): ViewStyle => {
+  // The navigator keeps a route's nested state and params on the route object; its types leave the state out.
+  const { state, params } = tabRoute as TabRoute;
+  if (state) return isTabBarVisible({ state }) ? tabBarStyle : hiddenTabBarStyle;
+  const opensDeeper = !!params?.screen && params.initial === false;
+  return opensDeeper && params?.params?.hideTabBar ? hiddenTabBarStyle : tabBarStyle;
+};
+
 /**
  * Listeners for every tab's own stack: each time one of its screens gains focus, the tab bar is
  * shown or hidden for the stack's current screen.
  */
 export const tabStackListeners = ({ navigation }: { navigation: NavigationProp<ParamListBase> }): ScreenListeners<NavigationState, EventMapBase> => ({
   focus: () => {
-    navigation.getParent()?.setOptions({ tabBarStyle: isTabBarVisible({ state: navigation.getState() }) ? tabBarStyle : hiddenTabBarStyle });
+    navigation.getParent()?.setOptions({ tabBarStyle: tabBarStyleFor({ state: navigation.getState() }) });
   },
 });

@@ -106,10 +106,13 @@ export type MembershipStackParamList = {
   AddCard: AddCardParams;
 };
 
+/** The Performance screen's inner tab: 0 the current programme, 1 all results. */
+export type PerformanceTabParams = { indexTab?: 0 | 1 };
+
 export type MemberTabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Classes: (NavigatorScreenParams<ClassesStackParamList> & { currentStudio?: Studio | StudioSummary }) | undefined;
-  Performance: NavigatorScreenParams<MeldrixStackParamList> | undefined;
+  Performance: PerformanceTabParams | (NavigatorScreenParams<MeldrixStackParamList> & PerformanceTabParams) | undefined;
   Nutrition: NavigatorScreenParams<NutritionStackParamList> | undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };

@@ -1,4 +1,5 @@
 import { classesResolvers } from './classes';
+import { homeResolvers } from './home';
 import { membershipResolvers } from './membership';
 import { nutritionResolvers } from './nutrition';
 import { paymentsResolvers } from './payments';
@@ -19,6 +20,7 @@ export const resolvers = {
     ...programmeResolvers.Query,
     ...nutritionResolvers.Query,
     ...classesResolvers.Query,
+    ...homeResolvers.Query,
     ...paymentsResolvers.Query,
   },
   Mutation: {
@@ -28,6 +30,7 @@ export const resolvers = {
     ...programmeResolvers.Mutation,
     ...nutritionResolvers.Mutation,
     ...classesResolvers.Mutation,
+    ...homeResolvers.Mutation,
     ...paymentsResolvers.Mutation,
   },
   Studio: studiosResolvers.Studio,

@@ -76,26 +76,33 @@ function latestOneRepMax(context: DevContext, memberId: string, exerciseId: stri
   return own[own.length - 1] ?? null;
 }
 
-function exerciseView(context: DevContext, memberId: string, exercise: ExerciseRecord): ExerciseView {
-  const { image_path, video_file, tier_tops: _tiers, type: _type, ...fields } = exercise;
+/** The exercise's one film, or none when it was never filmed; served by this backend. */
+export function exerciseVideos(context: DevContext, exercise: { id: string; video_file: string | null }): VideoView[] {
+  const { id, video_file } = exercise;
+  if (!video_file) return [];
   const video = `${context.origin}/media/videos/${video_file}`;
+  return [
+    {
+      id: `video-${id}`,
+      resource_id: Number(id),
+      resource_model: 'Exercise',
+      filename: video_file,
+      order: 1,
+      video_file_type: video_file.slice(video_file.lastIndexOf('.') + 1),
+      is_converted: true,
+      url: video,
+      mobile_url: video,
+    },
+  ];
+}
+
+function exerciseView(context: DevContext, memberId: string, exercise: ExerciseRecord): ExerciseView {
+  const { image_path, video_file: _video, tier_tops: _tiers, type: _type, ...fields } = exercise;
   return {
     ...fields,
     image_url: `${context.origin}${image_path}`,
     one_rep_max: latestOneRepMax(context, memberId, exercise.id),
-    videos: [
-      {
-        id: `video-${exercise.id}`,
-        resource_id: Number(exercise.id),
-        resource_model: 'Exercise',
-        filename: video_file,
-        order: 1,
-        video_file_type: 'mp4',
-        is_converted: true,
-        url: video,
-        mobile_url: video,
-      },
-    ],
+    videos: exerciseVideos(context, exercise),
   };
 }
 

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import type { Exercise, MeldrixExercise, MeldrixExerciseData, Video } from './types';
+import { VIDEO_FIELDS } from './videoFields';
 
 export type MeldrixExerciseDetail = Pick<MeldrixExercise, 'type'> & {
   exercise: Pick<Exercise, 'id' | 'name'> & { videos: Video[] };
@@ -18,15 +19,7 @@ export const MELDRIX_EXERCISE_QUERY: TypedDocumentNode<MeldrixExerciseQueryResul
         id
         name
         videos {
-          id
-          resource_id
-          resource_model
-          filename
-          order
-          video_file_type
-          is_converted
-          url
-          mobile_url
+          ${VIDEO_FIELDS}
         }
       }
       type

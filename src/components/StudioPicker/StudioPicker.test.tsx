@@ -4,7 +4,6 @@ import { createRef } from 'react';
 import { renderWithProviders } from '@test/render';
 
 import type { SheetRef } from '@/components/Sheet';
-
 import { theme } from '@/theme';
 
 import { StudioPicker } from './StudioPicker';

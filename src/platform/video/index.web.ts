@@ -1,6 +1,6 @@
+import { BrowserVideoPlayerView } from './BrowserVideoPlayerView';
 import type { VideoPlayerViewComponent } from './types';
-// expo-video draws a <video> element with the browser's own controls in the web build.
-import { VideoPlayerView as ExpoVideoPlayerView } from './VideoPlayerView';
 
-export const VideoPlayerView: VideoPlayerViewComponent = ExpoVideoPlayerView;
+// expo-video draws a <video> element with the browser's own controls in the web build.
+export const VideoPlayerView: VideoPlayerViewComponent = BrowserVideoPlayerView;
 export type { VideoPlayerViewProps } from './types';

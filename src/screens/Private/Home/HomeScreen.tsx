@@ -1,9 +1,87 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-import { useCurrentUserQuery } from '@/stores/useCurrentUserQuery';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// The dashboard arrives with the home screens; loading the member here already lets the shell
-// answer a removed home studio.
+import { DeleteAccountModal } from '@/components/DeleteAccountModal';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Overlay } from '@/components/Overlay';
+import { RemovedStudioModal } from '@/components/RemovedStudioModal';
+import { StudioPicker } from '@/components/StudioPicker';
+import { Title } from '@/components/Title';
+import { headerFade, HEADER_FADE_DISTANCE, useScrollingHeader } from '@/components/useScrollingHeader';
+import { useMessage } from '@/i18n';
+import { HomePattern } from '@/images';
+import { theme } from '@/theme';
+
+import { ClassFeedbackModal } from './Feedback/ClassFeedbackModal';
+import { NextClassCard } from './NextClass/NextClassCard';
+import { HomePerformanceSection } from './Performance/HomePerformanceSection';
+import { HomeStatsCard } from './Stats/HomeStatsCard';
+import { useHomeScreen } from './useHomeScreen';
+import { TodayWorkoutBanner } from './Workout/TodayWorkoutBanner';
+
+const PATTERN_HEIGHT = 320;
+const loadingStyle = { bg: 'black' } as const;
+
+/** The dashboard a member sees after signing in. */
 export function HomeScreen() {
-  useCurrentUserQuery();
-  return <PlaceholderScreen title="Home" />;
+  const { sheetRef, ...home } = useHomeScreen();
+  const message = useMessage();
+  const welcome = message(home.welcomeTitleId, { name: home.name });
+  const { scrollY, onScroll, onHeadingLayout } = useScrollingHeader(welcome);
+  const headerHeight = useHeaderHeight();
+  const { width } = useWindowDimensions();
+  const bandOpacity = useMemo(() => headerFade(scrollY), [scrollY]);
+  const headingOpacity = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, HEADER_FADE_DISTANCE], outputRange: [1, 0], extrapolate: 'clamp' }),
+    [scrollY],
+  );
+
+  if (home.loading) return <LoadingIndicator style={loadingStyle} />;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.pattern} pointerEvents="none">
+        <HomePattern width={width} height={PATTERN_HEIGHT} />
+      </View>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+      >
+        <Animated.View style={{ opacity: headingOpacity }} onLayout={onHeadingLayout}>
+          <Title message={welcome} fontSize={16} lineHeight={20} textAlign="center" textTransform="uppercase" />
+        </Animated.View>
+        <View style={styles.widgets}>
+          <TodayWorkoutBanner />
+          <HomeStatsCard />
+          <NextClassCard onStudioPress={home.openSwitcher} />
+          <HomePerformanceSection />
+        </View>
+      </Animated.ScrollView>
+      <Animated.View pointerEvents="none" style={[styles.band, { height: headerHeight, opacity: bandOpacity }]} />
+      <Overlay isVisible={home.overlayShown} onPress={home.closeSwitcher} />
+      <StudioPicker
+        ref={sheetRef}
+        studios={home.studios}
+        selectedIndex={home.selectedIndex}
+        showOverlay={home.showSwitcherOverlay}
+        handleStudioSelect={home.chooseStudio}
+      />
+      <ClassFeedbackModal />
+      <RemovedStudioModal isVisible={home.removedStudioShown} onChooseNewStudio={home.chooseNewStudio} onDeleteAccount={home.askToDeleteAccount} />
+      <DeleteAccountModal isVisible={home.deleteAccountShown} onClose={home.closeDeleteAccount} />
+    </View>
+  );
 }
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.black },
+  pattern: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingBottom: 24 },
+  widgets: { paddingHorizontal: 16 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.colors.black },
+});

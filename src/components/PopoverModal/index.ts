@@ -1,0 +1,2 @@
+export { PopoverModal } from './PopoverModal';
+export type { PopoverModalProps } from './types';

@@ -1,0 +1,2 @@
+/** The cards' height, which the carousel and its placeholder take. */
+export const CAROUSEL_HEIGHT = 196;

@@ -1,0 +1,62 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { ActiveMeldrix } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useMessage } from '@/i18n';
+import { ProgrammeDrawing } from '@/images';
+import type { MemberTabParamList } from '@/navigation/types';
+import { useStores } from '@/stores/RootStore';
+
+import { programmeValue } from './statValues';
+import { TileCaption, tileStyles } from './StatTile';
+
+export type MeldrixTileProps = { showTooltip: (visible: boolean) => void };
+
+const loadingStyle = { flex: 0, mt: 3 } as const;
+
+/** The active programme; a press opens the Performance tab on its current programme. */
+export const MeldrixTile = observer(function MeldrixTile({ showTooltip }: MeldrixTileProps) {
+  const navigation = useNavigation<NavigationProp<MemberTabParamList>>();
+  const message = useMessage();
+  const { activeMeldrixStore, uiStore } = useStores();
+  const stored = activeMeldrixStore.getActiveMeldrix();
+  const loading = activeMeldrixStore.getIsLoading();
+  const [programme, setProgramme] = useState<ActiveMeldrix | null>(stored);
+
+  useEffect(() => setProgramme(stored), [stored]);
+
+  // A failed fetch leaves the store as it was; the tile then shows no programme.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void activeMeldrixStore.fetchActiveMeldrix().then((fetched) => {
+        if (live) setProgramme(fetched ?? null);
+      });
+      return () => {
+        live = false;
+      };
+    }, [activeMeldrixStore]),
+  );
+
+  const open = () => {
+    uiStore.setMeldrixScreenConfigs({ indexTab: 0 });
+    navigation.navigate('Performance', { indexTab: 0 });
+  };
+
+  return (
+    <Pressable style={tileStyles.tile} accessibilityRole="button" accessibilityLabel={message('screen.home.meldrix.title')} onPress={open}>
+      <ProgrammeDrawing />
+      <TileCaption descriptionId="screen.home.meldrix.title" onPressToolTip={showTooltip} />
+      {loading ? (
+        <LoadingIndicator style={loadingStyle} />
+      ) : (
+        <Text allowFontScaling={false} style={[tileStyles.value, tileStyles.valueRow]}>
+          {programmeValue(programme)}
+        </Text>
+      )}
+    </Pressable>
+  );
+});

@@ -1,0 +1,140 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { firstMembership, useCurrentMembershipQuery } from '@/api/shell/currentMembershipQuery';
+import { useStudiosSameStudioGroupQuery } from '@/api/studios/GET_STUDIOS_SAME_STUDIO_GROUP';
+import type { SheetRef } from '@/components/Sheet';
+import { browsableStudios, browsedIndex } from '@/components/StudioPicker';
+import type { PrivateStackParamList } from '@/navigation/types';
+import { useAuth } from '@/session/AuthContext';
+import { BiometrySettingsContext } from '@/session/biometrics';
+import { useCurrentStudio, useSelectedDate, type BrowsedStudio } from '@/stores/atoms';
+import { useStores } from '@/stores/RootStore';
+import { useCurrentUserState } from '@/stores/useCurrentUserQuery';
+import { markWaiverAlertShown, readWaiverAlertShown } from '@/stores/waiverAlertFlag';
+
+import { newStudioChoices, returnsToForeground, shouldOfferNewStudio, shouldRemindWaiver, welcomeName, welcomeTitleId, type WaiverAlertFlag } from './homeRules';
+
+/** The dashboard's member, studios, reminders and modals. */
+export function useHomeScreen() {
+  const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
+  const { isFromRegister } = useAuth();
+  const { showSystemPropmt } = useContext(BiometrySettingsContext);
+  // Kept out of the shared cache: Home reads the member fresh and on every return to the app.
+  const { user, refetch } = useCurrentUserState('no-cache');
+  const groupQuery = useStudiosSameStudioGroupQuery();
+  const group = groupQuery.data?.getStudioSameStudioGroup;
+  const membership = firstMembership(useCurrentMembershipQuery('cache-first').data);
+  const [browsed, setBrowsed] = useCurrentStudio();
+  const [, setSelectedDate] = useSelectedDate();
+  const { activeMeldrixStore } = useStores();
+
+  const sheetRef = useRef<SheetRef>(null);
+  const [waiverFlag, setWaiverFlag] = useState<WaiverAlertFlag>(undefined);
+  const [removedStudioShown, setRemovedStudioShown] = useState(() => shouldOfferNewStudio(user, showSystemPropmt));
+  const [deleteAccountShown, setDeleteAccountShown] = useState(false);
+  const [overlayShown, setOverlayShown] = useState(false);
+  // The sheet stays drawn below the screen when closed; its rows are there only while it is open,
+  // so the member's studios are not read out (or found) on every other screen.
+  const [switcherListed, setSwitcherListed] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void readWaiverAlertShown().then((flag) => {
+      if (mounted) setWaiverFlag(flag);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setSelectedDate(new Date());
+  }, [setSelectedDate]);
+
+  // The flag keeps its value from the mount: a reloaded member who still has not signed is sent again.
+  useEffect(() => {
+    if (!shouldRemindWaiver(user, waiverFlag)) return;
+    navigation.navigate('WaiverUpdate', { studio: user.studio });
+    void markWaiverAlertShown();
+  }, [user, waiverFlag, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void activeMeldrixStore.fetchActiveMeldrix();
+    }, [activeMeldrixStore]),
+  );
+
+  // A studio picked in the switcher lasts until the member record is loaded again.
+  useEffect(() => {
+    if (user) setBrowsed(user.studio);
+  }, [user, setBrowsed]);
+
+  // Decided while drawing whenever the member or the prompt changes; closed by its buttons only.
+  const [removedStudioInputs, setRemovedStudioInputs] = useState({ user, showSystemPropmt });
+  if (removedStudioInputs.user !== user || removedStudioInputs.showSystemPropmt !== showSystemPropmt) {
+    setRemovedStudioInputs({ user, showSystemPropmt });
+    if (shouldOfferNewStudio(user, showSystemPropmt)) setRemovedStudioShown(true);
+  }
+
+  const appState = useRef<AppStateStatus>('active');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (returnsToForeground(appState.current, next)) void refetch().catch(() => undefined);
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, [refetch]);
+
+  const studios = useMemo(() => browsableStudios<BrowsedStudio>({ home: browsed, group, membership }), [browsed, group, membership]);
+  const selectedIndex = browsed && group ? browsedIndex(studios, browsed) : 0;
+
+  const openSwitcher = useCallback(() => {
+    setSwitcherListed(true);
+    sheetRef.current?.snapToIndex(0);
+    setOverlayShown(true);
+  }, []);
+  // However the sheet closed, it says so once it is down.
+  const showSwitcherOverlay = useCallback((visible: boolean) => {
+    setOverlayShown(visible);
+    if (!visible) setSwitcherListed(false);
+  }, []);
+  const closeSwitcher = () => {
+    sheetRef.current?.close();
+    setOverlayShown(false);
+  };
+  // Only the studio being browsed changes: not the member's home studio, nothing on the backend.
+  const chooseStudio = (studio: BrowsedStudio) => {
+    setBrowsed({ ...studio });
+    closeSwitcher();
+  };
+
+  const chooseNewStudio = () => {
+    setRemovedStudioShown(false);
+    navigation.navigate('StudioChooser', { studios: newStudioChoices<BrowsedStudio>(group, browsed) });
+  };
+  const askToDeleteAccount = () => {
+    setRemovedStudioShown(false);
+    setDeleteAccountShown(true);
+  };
+
+  return {
+    loading: groupQuery.loading,
+    welcomeTitleId: welcomeTitleId(isFromRegister),
+    name: welcomeName(user),
+    sheetRef,
+    studios: switcherListed ? studios : [],
+    selectedIndex,
+    overlayShown,
+    showSwitcherOverlay,
+    openSwitcher,
+    closeSwitcher,
+    chooseStudio,
+    removedStudioShown,
+    chooseNewStudio,
+    askToDeleteAccount,
+    deleteAccountShown,
+    closeDeleteAccount: () => setDeleteAccountShown(false),
+  };
+}
