@@ -74,7 +74,9 @@ test.describe('a member who never answered the questionnaire', () => {
 
     await expect(page.getByTestId('calories-badge')).toHaveText('0');
     await expect(page.getByText('GOAL • NOT SET')).toBeVisible();
-    await expect(page.getByText('-', { exact: true })).toBeVisible();
+    // Home's stats card, still drawn behind, shows a "-" of its own.
+    const card = page.getByText('GOAL • NOT SET').locator('..');
+    await expect(card.getByText('-', { exact: true })).toBeVisible();
     await expect(button(page, 'TAKE QUESTIONNAIRE')).toBeVisible();
 
     await button(page, 'UPDATE MACRO TARGET').click();
