@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment (with .env as the committed default) and reach the
 // app through `extra`, which expo-constants exposes at run time.
@@ -6,7 +7,25 @@ const env = (name: string): string => process.env[name] ?? '';
 
 const debug = env('APP_DEBUG') === 'true';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Android 11 and later answer "cannot open" for web links unless the app declares that it asks.
+const withWebLinkQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const queries = manifest.queries?.length ? manifest.queries : [{}];
+    const [first] = queries;
+    first.intent = [
+      ...(first.intent ?? []),
+      ...['https', 'http'].map((scheme) => ({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      })),
+    ];
+    manifest.queries = queries;
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => withWebLinkQueries({
   ...config,
   name: 'Vorn',
   slug: 'vorn',

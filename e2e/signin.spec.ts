@@ -15,7 +15,7 @@ test.describe('signing in', () => {
     expect(login?.variables).toMatchObject({ data: { email: DEMO.email, branch_id: DEMO.branchId }, device_info: { device_token: '' } });
 
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'LOGOUT' }).click();
+    await page.getByRole('button', { name: 'Log out' }).click();
     await expectIntro(page);
   });
 

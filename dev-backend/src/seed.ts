@@ -1,5 +1,6 @@
 // Demo data, rebuilt from scratch at every start and on reset so runs never leak into each other.
 import { buildClasses, type ClassesSeed } from './seedClasses';
+import { buildMemberships, type MembershipsSeed } from './seedMemberships';
 import { buildNutrition, type NutritionSeed } from './seedNutrition';
 import { buildProgramme, type ProgrammeSeed } from './seedProgramme';
 
@@ -26,6 +27,14 @@ export const GATE_MEMBERS = {
   noMembership: 'nomembership@vorn.test',
   /** Waiver signed, a credit pack without a plan whose credits are used up. */
   noCredits: 'nocredits@vorn.test',
+} as const;
+
+/** Members the card and purchase flows start from; password as the demo's. */
+export const PAYMENT_MEMBERS = {
+  /** Shoreditch, no card; a "+" in the e-mail, a trailing blank in the first name, an apostrophe, no phone. */
+  ann: 'ann+1@vorn.test',
+  /** Home studio Vorn Berlin Mitte, which takes no cards. */
+  berlin: 'berlin@vorn.test',
 } as const;
 
 type Language = 'EnglishUk' | 'EnglishUs' | 'German';
@@ -153,6 +162,7 @@ export type Seed = {
   programme: ProgrammeSeed;
   nutrition: NutritionSeed;
   classes: ClassesSeed;
+  payments: MembershipsSeed;
 };
 
 const DAY = 24 * 60 * 60;
@@ -379,11 +389,29 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
     { id: '6', glofox_user_id: 'gf-1006', first_name: 'Cass', last_name: 'Reid', email: GATE_MEMBERS.noCredits, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
     joined,
   );
+  const ann: MemberRecord = {
+    ...gateMember(
+      { id: '7', glofox_user_id: 'gf-1007', first_name: 'Ann Marie ', last_name: "O'Neil", email: PAYMENT_MEMBERS.ann, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
+      joined,
+    ),
+    gender: 'Female',
+  };
+  const berlin: MemberRecord = {
+    ...gateMember(
+      { id: '8', glofox_user_id: 'gf-1008', first_name: 'Lena', last_name: 'Vogel', email: PAYMENT_MEMBERS.berlin, has_signed_waiver: true, signed_waivers: ['br-berlin-mitte'] },
+      joined,
+    ),
+    city: 'Berlin',
+    gender: 'Female',
+    language: 'German',
+    studio_id: '3',
+    studio_group_id: 'berlin',
+  };
   const seedStudios = studios();
   return {
     now,
     studios: seedStudios,
-    members: [demo, removed, roaming, noWaiver, noMembership, noCredits],
+    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin],
     memberships: new Map([
       [demo.id, [planMembership(demo.id, now)]],
       [removed.id, []],
@@ -391,6 +419,8 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
       [noWaiver.id, [planMembership(noWaiver.id, now)]],
       [noMembership.id, []],
       [noCredits.id, [spentCreditsMembership(noCredits.id, now)]],
+      [ann.id, []],
+      [berlin.id, []],
     ]),
     features: [
       { id: '1', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },
@@ -400,5 +430,9 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
     programme: buildProgramme(now, { demo: demo.id, enrolled: [demo.id, roaming.id, noWaiver.id, noCredits.id] }),
     nutrition: buildNutrition(now, demo),
     classes: buildClasses(now, seedStudios, demo.id),
+    payments: buildMemberships(now, {
+      demo: { id: demo.id, glofoxId: demo.glofox_user_id },
+      noCredits: { id: noCredits.id, glofoxId: noCredits.glofox_user_id },
+    }),
   };
 }

@@ -9,7 +9,8 @@ import type { DevContext } from './context';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { formatError } from './errors';
 import { handleGraphQL } from './graphql';
-import { applyCors, HttpError, sendEmpty, sendJson } from './http';
+import { CARD_PAGE_PREFIX, handleCardPage } from './cardPage';
+import { applyCors, escapeHtml, HttpError, sendEmpty, sendJson } from './http';
 import { sendMedia } from './media';
 import { resolvers } from './resolvers';
 import { DevState } from './state';
@@ -31,9 +32,6 @@ export type DevBackend = {
   url: string;
   stop: () => Promise<void>;
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
 
 function sendWaiver(res: ServerResponse, state: DevState, branchId: string): void {
   const studio = state.studioByBranch(branchId);
@@ -73,12 +71,14 @@ export async function createDevBackend({ port = 4000, control = false }: DevBack
   const route = async (req: IncomingMessage, res: ServerResponse) => {
     applyCors(req, res);
     if (req.method === 'OPTIONS') return sendEmpty(res, 204);
-    const path = new URL(req.url ?? '/', origin).pathname;
+    const url = new URL(req.url ?? '/', origin);
+    const path = url.pathname;
     if (path === '/graphql') return handleGraphQL(req, res, { apollo, state, origin });
     if (control && path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path, state);
     const waiver = /^\/waivers\/([^/]+)$/.exec(path);
     if (waiver && req.method === 'GET') return sendWaiver(res, state, decodeURIComponent(waiver[1]));
     if (path.startsWith('/media/') && req.method === 'GET') return sendMedia(res, path);
+    if (path === CARD_PAGE_PREFIX || path.startsWith(`${CARD_PAGE_PREFIX}/`)) return handleCardPage(req, res, url, state);
     return sendJson(res, 404, { error: 'Not found.' });
   };
 

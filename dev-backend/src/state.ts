@@ -86,6 +86,8 @@ export class DevState {
   deleteMember(id: string): void {
     this.seed.members = this.seed.members.filter((member) => member.id !== id);
     this.seed.memberships.delete(id);
+    this.seed.payments.cards.delete(id);
+    this.seed.payments.purchases.delete(id);
     this.tokens.revokeMember(id);
   }
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
 import { RemovedStudioPrompt } from './shell/RemovedStudioPrompt';
 import { MemberTabNavigator } from './MemberTabNavigator';
@@ -11,13 +12,15 @@ import type { PrivateStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 
+const MembershipNavigator = lazyScreen(() => import('@/screens/Private/Membership/MembershipNavigator'));
+
 export default function PrivateNavigator() {
   const [deleteAccountVisible, setDeleteAccountVisible] = useState(false);
   return (
     <>
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, presentation: 'modal' }}>
         <Stack.Screen name="Tab" component={MemberTabNavigator} options={{ presentation: 'card' }} />
-        <Stack.Screen name="ManageMembership" component={placeholder('ADD MEMBERSHIP')} />
+        <Stack.Screen name="ManageMembership" component={MembershipNavigator} />
         <Stack.Screen name="QuestionaireHome" component={placeholder('YOUR DAILY CALORIE INTAKE')} />
         <Stack.Screen name="WaiverUpdate" component={placeholder('WAIVER')} />
         <Stack.Screen name="StudioChooser" component={placeholder('CHOOSE STUDIO')} options={{ animation: 'slide_from_right' }} />

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Studio, StudioSummary } from '@/api/user/currentUser';
+import type { Membership } from '@/api/membership/types';
+import type { Studio, StudioSummary, User } from '@/api/user/currentUser';
 import type { BookingStatus, ClassStatus, ExerciseType } from '@/config/enums';
 
 export type WebPageParams = { uri: string; title: string; containerStyle?: StyleProp<ViewStyle> };
@@ -52,9 +53,28 @@ export type NutritionStackParamList = {
   CaculateMacro: TabScreenParams | undefined;
 };
 
+/** The payment provider's card page: `uri` is its encoded address. */
+export type AddCardParams = { uri: string; title: string; containerStyle?: StyleProp<ViewStyle> } & TabScreenParams;
+
 export type ProfileStackParamList = {
   Home: undefined;
+  AccountDetails: { user: User } & TabScreenParams;
+  PaymentDetails: TabScreenParams | undefined;
+  Preferences: { user: User } & TabScreenParams;
+  Settings: { user: User } & TabScreenParams;
+  ChangePassword: TabScreenParams | undefined;
   WebPage: WebPageParams & TabScreenParams;
+  ManageMembership: ManageMembershipParams | undefined;
+  AddCard: AddCardParams;
+  TermsConditions: { studio: Studio | null };
+};
+
+/** The purchase flow inside `ManageMembership`. */
+export type MembershipStackParamList = {
+  Memberships: Omit<ManageMembershipParams, 'hideTabBar'> | undefined;
+  MembershipDetails: { subscription: Membership } & TabScreenParams;
+  ReviewPurchase: { subscription: Membership; perPeriod?: string } & TabScreenParams;
+  AddCard: AddCardParams;
 };
 
 export type MemberTabParamList = {

@@ -1,6 +1,7 @@
 import { classesResolvers } from './classes';
 import { membershipResolvers } from './membership';
 import { nutritionResolvers } from './nutrition';
+import { paymentsResolvers } from './payments';
 import { programmeResolvers } from './programme';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
@@ -16,6 +17,7 @@ export const resolvers = {
     ...programmeResolvers.Query,
     ...nutritionResolvers.Query,
     ...classesResolvers.Query,
+    ...paymentsResolvers.Query,
   },
   Mutation: {
     ...sessionResolvers.Mutation,
@@ -23,6 +25,7 @@ export const resolvers = {
     ...programmeResolvers.Mutation,
     ...nutritionResolvers.Mutation,
     ...classesResolvers.Mutation,
+    ...paymentsResolvers.Mutation,
   },
   Studio: studiosResolvers.Studio,
   User: userResolvers.User,

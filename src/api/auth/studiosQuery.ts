@@ -36,3 +36,6 @@ export const studiosQuery: TypedDocumentNode<StudiosQueryResult, StudiosQueryVar
 
 /** Every studio, in the backend's order; the list barely changes, so the cache answers when it can. */
 export const useStudiosQuery = () => useQuery(studiosQuery, { fetchPolicy: 'cache-first' });
+
+/** Every studio for the studio chooser; the same cache-first answer as the sign-in's list. */
+export const useAllStudiosQueryCache = () => useQuery(studiosQuery, { fetchPolicy: 'cache-first' });

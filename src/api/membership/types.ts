@@ -81,3 +81,23 @@ export type CurrentMembership = {
   currency_code: string | null;
   currency_symbol: string | null;
 };
+
+/** A membership a studio sells; only its first plan counts. */
+export type Membership = {
+  _id: string;
+  branch_id: string | null;
+  namespace: string | null;
+  active: boolean | null;
+  name: string;
+  description: string | null;
+  buy_just_once: boolean | null;
+  roaming_enabled: boolean | null;
+  trial: boolean | null;
+  /** Branch ids a roaming membership covers. */
+  branches: string[] | null;
+  plans: MembershipPlan[] | null;
+  type: MembershipType | null;
+  currency_code: string | null;
+  /** "£" when absent. */
+  currency_symbol: string | null;
+};

@@ -85,3 +85,6 @@ export const firstMembership = (result: CurrentMembershipResult | undefined): Cu
 /** The shell loads it fresh at sign-in; readers elsewhere take it from the cache. */
 export const useCurrentMembershipQuery = (fetchPolicy: 'network-only' | 'cache-first' = 'network-only') =>
   useQuery(currentMembershipQuery, { fetchPolicy });
+
+/** The profile shows the cached membership at once and replaces it with the server's answer. */
+export const useCurrentMembershipQueryCache = () => useQuery(currentMembershipQuery, { fetchPolicy: 'cache-and-network' });

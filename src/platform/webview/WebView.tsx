@@ -6,6 +6,6 @@ export const WebView: WebViewComponent = ({ onMessage, onNavigationStateChange, 
   <NativeWebView
     {...props}
     onMessage={(event) => onMessage?.(event.nativeEvent.data)}
-    onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.(state.url)}
+    onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
   />
 );

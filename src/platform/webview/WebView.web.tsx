@@ -1,7 +1,7 @@
 import { createElement, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewComponent, WebViewSource } from './types';
+import { NAVIGATION_MESSAGE_TYPE, type WebViewComponent, type WebViewSource } from './types';
 
 // Pages in the frame post with the same call as inside the phone's web view.
 const bridge =
@@ -25,23 +25,63 @@ const sameOriginWindow = (frame: HTMLIFrameElement | null): Window | null => {
   }
 };
 
+/** The address a navigation message names, or undefined for any other message. */
+export const navigationMessageUrl = (data: unknown): string | undefined => {
+  let value = data;
+  if (typeof data === 'string') {
+    if (!data.includes(NAVIGATION_MESSAGE_TYPE)) return undefined;
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { type, url } = value as { type?: unknown; url?: unknown };
+  return type === NAVIGATION_MESSAGE_TYPE && typeof url === 'string' ? url : undefined;
+};
+
+// A page may only name an address of its own origin, so another frame cannot pass for it.
+const sameOriginAs = (url: string, origin: string): boolean => {
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+};
+
 export const WebView: WebViewComponent = ({ source, style, testID, javaScriptEnabled = true, injectedJavaScript, onLoadStart, onLoad, onLoadEnd, onMessage, onNavigationStateChange }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? frameDocument(source, injectedJavaScript) : undefined;
 
+  // Pages of the current source: loads seen and navigation messages followed.
+  const pages = useRef({ loads: 0, posted: 0 });
+
   const loadStarted = useEffectEvent(() => onLoadStart?.());
   // In the commit, before the frame can report its load: a later start would hide that load.
   useLayoutEffect(() => {
+    pages.current = { loads: 0, posted: 0 };
     loadStarted();
   }, [uri, html]);
 
-  const received = useEffectEvent((data: string) => onMessage?.(data));
+  const received = useEffectEvent((event: MessageEvent) => {
+    const posted = navigationMessageUrl(event.data);
+    if (posted === undefined) {
+      onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      return;
+    }
+    // A same-origin page's address is read at each load instead.
+    if (sameOriginWindow(frame.current) || !sameOriginAs(posted, event.origin)) return;
+    const { loads, posted: count } = pages.current;
+    pages.current = { loads, posted: count + 1 };
+    onNavigationStateChange?.({ url: posted, canGoBack: count > 0 || loads > 1 });
+  });
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      received(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      received(event);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -55,7 +95,12 @@ export const WebView: WebViewComponent = ({ source, style, testID, javaScriptEna
       script.text = `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};${injectedJavaScript ?? ''}`;
       doc.body?.appendChild(script);
     }
-    onNavigationStateChange?.(win?.location.href ?? uri ?? 'about:srcdoc');
+    const { loads, posted } = pages.current;
+    pages.current = { loads: loads + 1, posted };
+    // A cross-origin frame's address is out of reach: the address asked for stands for its first
+    // page only, or a later page would look like the first one again.
+    if (win) onNavigationStateChange?.({ url: win.location.href, canGoBack: loads > 0 });
+    else if (loads === 0) onNavigationStateChange?.({ url: uri ?? 'about:srcdoc', canGoBack: false });
     onLoad?.();
     onLoadEnd?.();
   };

@@ -2,4 +2,5 @@ import { WebView as PhoneWebView } from './WebView';
 import type { WebViewComponent } from './types';
 
 export const WebView: WebViewComponent = PhoneWebView;
-export type { WebViewProps, WebViewSource } from './types';
+export { NAVIGATION_MESSAGE_TYPE } from './types';
+export type { NavigationReport, WebViewProps, WebViewSource } from './types';

@@ -2,4 +2,5 @@ import type { WebViewComponent } from './types';
 import { WebView as FrameWebView } from './WebView.web';
 
 export const WebView: WebViewComponent = FrameWebView;
-export type { WebViewProps, WebViewSource } from './types';
+export { NAVIGATION_MESSAGE_TYPE } from './types';
+export type { NavigationReport, WebViewProps, WebViewSource } from './types';

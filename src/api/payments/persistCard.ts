@@ -1,0 +1,15 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+import { cards } from './cards';
+
+export type PersistCardResult = { PersistCard: boolean | null };
+export type PersistCardVariables = { token: string };
+
+export const persistCard: TypedDocumentNode<PersistCardResult, PersistCardVariables> = gql`
+  mutation persistCard($token: String!) {
+    PersistCard(token: $token)
+  }
+`;
+
+export const usePersistCardMutation = () => useMutation(persistCard, { refetchQueries: [{ query: cards }] });

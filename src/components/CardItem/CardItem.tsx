@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useRemoveCardMutation } from '@/api/payments/removeCardMutation';
+import type { PaymentCard } from '@/api/payments/types';
+import { Button } from '@/components/Button';
+import { MessageModal } from '@/components/MessageModal';
+import { TextSans } from '@/components/TextSans';
+import { TrashIcon } from '@/images/MenuIcons';
+import { theme } from '@/theme';
+
+export type CardItemProps = { card: PaymentCard; disabled?: boolean };
+
+const hitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
+
+/** One stored card, with its removal behind a confirmation. */
+export function CardItem({ card, disabled = false }: CardItemProps) {
+  const [removeCard, { loading }] = useRemoveCardMutation();
+  const [confirming, setConfirming] = useState(false);
+
+  const confirm = async () => {
+    try {
+      await removeCard({ variables: { card_id: card.id } });
+      setConfirming(false);
+    } catch {
+      // The card stays; the member may try again or close the confirmation.
+    }
+  };
+
+  return (
+    <View style={styles.card}>
+      <TextSans message={card.brand ?? ''} fontSize={16} fontWeight="bold" />
+      <TextSans message={`**** **** **** ${card.last_four ?? ''}`} fontWeight="bold" mt={2} />
+      <View style={styles.corner}>
+        {loading ? (
+          <ActivityIndicator color={theme.colors.white60} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Delete card ${card.last_four ?? ''}`.trim()}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            hitSlop={hitSlop}
+            onPress={() => setConfirming(true)}
+          >
+            <TrashIcon />
+          </Pressable>
+        )}
+      </View>
+      <MessageModal isVisible={confirming} titleId="modals.title.areYouSure" textId="modals.deleteCard.text">
+        <Button variant="white" size="large" messageId="screen.profile.deleteAccount.confirm" disabled={loading} isLoading={loading} onPress={() => void confirm()} />
+        <Button variant="outline" size="large" mt={4} messageId="screen.profile.deleteAccount.cancel" disabled={loading} onPress={() => setConfirming(false)} />
+      </MessageModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16 },
+  corner: { position: 'absolute', top: 16, right: 16, opacity: 0.4 },
+});

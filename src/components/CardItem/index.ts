@@ -1,0 +1,1 @@
+export { CardItem, type CardItemProps } from './CardItem';

@@ -1,0 +1,2 @@
+export { PaymentMethodSection, type PaymentMethodSectionProps } from './PaymentMethodSection';
+export { cardPageAddress, type CardPageMember } from './cardPageAddress';

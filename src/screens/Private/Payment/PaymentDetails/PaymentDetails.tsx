@@ -1,0 +1,17 @@
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PaymentMethodSection } from '@/components/PaymentMethodSection';
+import { ScreenContainer } from '@/components/ScreenContainer';
+
+/** The profile's card screen; its title comes from the profile stack. */
+export function PaymentDetails() {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScreenContainer px={0}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: insets.bottom + 20 }}>
+        <PaymentMethodSection titleMessageId="screen.paymentsDetails.subTitle" />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,126 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { Linking } from 'react-native';
+
+import { currentMembershipQuery } from '@/api/shell/currentMembershipQuery';
+import { currentUser, type User } from '@/api/user/currentUser';
+import { showAlert } from '@/platform/alert';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { removedStudioClass } from '@/stores/atoms';
+import { currentMembership, homeStudio, member, userMembership, utcSeconds } from '@test/fixtures/classes';
+import { renderWithProviders } from '@test/render';
+
+import { ProfileScreen } from './ProfileScreen';
+
+const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+}));
+jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const plan = userMembership({ membership_plan_name: 'Unlimited 12 months', start_date: utcSeconds(2024, 1, 1), expiry_date: utcSeconds(2100, 1, 1) });
+
+function renderProfile({ user = member(), onLogout = jest.fn(async () => undefined) }: { user?: User; onLogout?: AuthContextValue['onLogout'] } = {}) {
+  const mocks: MockLink.MockedResponse[] = [
+    { request: { query: currentUser }, result: { data: { currentUser: user } } },
+    { request: { query: currentMembershipQuery }, result: { data: { currentMembership: [currentMembership(plan)] } }, delay: 20 },
+  ];
+  const session: AuthContextValue = { token: 'tok', isAuthenticated: true, isFromRegister: false, onAuthenticate: async () => undefined, onLogout };
+  const atoms = createStore();
+  renderWithProviders(
+    <Provider store={atoms}>
+      <MockedProvider mocks={mocks}>
+        <AuthContext.Provider value={session}>
+          <ProfileScreen />
+        </AuthContext.Provider>
+      </MockedProvider>
+    </Provider>,
+  );
+  return { atoms, onLogout };
+}
+
+const navigatedTo = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ProfileScreen', () => {
+  it('waits for the membership, then shows the member, the plan and the menus', async () => {
+    renderProfile();
+    expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('UNLIMITED 12 MONTHS')).toBeOnTheScreen();
+    expect(await screen.findByText('ALEX MORGAN')).toBeOnTheScreen();
+    expect(screen.getByText('VORN SHOREDITCH')).toBeOnTheScreen();
+    expect(screen.getByText('01.01.2100')).toBeOnTheScreen();
+    expect(screen.getByText(/^Version /)).toBeOnTheScreen();
+    const rows = screen.getAllByRole('button').flatMap((button) => button.props.accessibilityLabel ?? []);
+    expect(rows).toEqual([
+      'Account details',
+      'Payment details',
+      'Preferences',
+      'Settings',
+      'Change password',
+      'Rate us on the App Store',
+      'Like us on Facebook',
+      'Follow us on Instagram',
+      'Privacy policy',
+      'Terms & conditions',
+      'Log out',
+      'Delete Account',
+    ]);
+  });
+
+  it.each([
+    ['a signed waiver', member(), { name: 'ManageMembership', params: expect.objectContaining({ homeStudioBranchId: homeStudio.branch_id, hideTabBar: true }) }],
+    ['an unsigned waiver', member({ has_signed_waiver: false }), { name: 'WaiverUpdate', params: { studio: homeStudio } }],
+  ])('BUY MEMBERSHIP with %s', async (_case, user, target) => {
+    renderProfile({ user });
+    await screen.findByText('ALEX MORGAN');
+    fireEvent.press(screen.getByRole('button', { name: 'BUY MEMBERSHIP' }));
+    expect(navigatedTo()).toEqual([expect.objectContaining(target)]);
+  });
+
+  it('opens a settings screen with the member record and the tab bar hidden', async () => {
+    const user = member();
+    renderProfile({ user });
+    await screen.findByText('ALEX MORGAN');
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(navigatedTo()).toEqual([expect.objectContaining({ name: 'Settings', params: { user, hideTabBar: true } })]);
+  });
+
+  it('keeps the member signed in and says so when the server refuses to log out', async () => {
+    const onLogout = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    renderProfile({ onLogout });
+    fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('OOOPS', 'Ooops, something went wrong'));
+    expect(onLogout).toHaveBeenCalledWith();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeEnabled();
+  });
+
+  it('tells the member when the device cannot open an outside page', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    renderProfile();
+    fireEvent.press(await screen.findByRole('button', { name: 'Like us on Facebook' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error oppening url', 'Don`t know how to open this url'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('asks before deleting the account', async () => {
+    renderProfile();
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Account' }));
+    expect(screen.getByText('ARE YOU SURE?')).toBeOnTheScreen();
+  });
+
+  it('raises the removed-studio flag for a home studio without a branch', async () => {
+    const { atoms } = renderProfile({ user: member({ studio: { ...homeStudio, branch_id: '' } }) });
+    await screen.findByText('ALEX MORGAN');
+    await act(async () => undefined);
+    expect(atoms.get(removedStudioClass)).toBe(true);
+  });
+});

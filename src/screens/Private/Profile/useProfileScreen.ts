@@ -1,0 +1,54 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useCurrentMembershipQueryCache } from '@/api/shell/currentMembershipQuery';
+import { useMessage } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { useAuth } from '@/session/AuthContext';
+import { useCurrentUserQuery } from '@/stores/useCurrentUserQuery';
+
+/** The profile's member record and membership (fresh on every return), log out and the deletion prompt. */
+export function useProfileScreen() {
+  const { onLogout } = useAuth();
+  const message = useMessage();
+  const user = useCurrentUserQuery();
+  const membershipQuery = useCurrentMembershipQueryCache();
+  const [deleteAccountVisible, setDeleteAccountVisible] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+
+  const { refetch } = membershipQuery;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus is the query's own first load.
+      if (focusedBefore.current) void refetch().catch(() => undefined);
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  const logout = async () => {
+    setLoggingOut(true);
+    try {
+      await onLogout();
+    } catch {
+      // The server kept the session: the member stays signed in and is told so.
+      showAlert(message('errors.generic.title'), message('errors.generic.description'));
+      setLoggingOut(false);
+    }
+  };
+
+  const fullName = `${user?.first_name ?? ''} ${user?.last_name ?? ''}`;
+
+  return {
+    user,
+    fullName,
+    homeStudio: user?.studio ?? null,
+    memberships: membershipQuery.data?.currentMembership ?? undefined,
+    loading: membershipQuery.data === undefined && membershipQuery.loading,
+    loggingOut,
+    logout: () => void logout(),
+    deleteAccountVisible,
+    openDeleteAccount: () => setDeleteAccountVisible(true),
+    closeDeleteAccount: () => setDeleteAccountVisible(false),
+  };
+}
