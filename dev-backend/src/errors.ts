@@ -18,6 +18,10 @@ export const unauthenticated = (): GraphQLError =>
 export const glofoxError = (code: string, message: string): GraphQLError =>
   new GraphQLError(message, { extensions: { code: 'BOOKING_PLATFORM', category: 'glofox', message_code: code } });
 
+/** A refusal the app tells apart by its `message_code`. */
+export const codedError = (code: string, message: string): GraphQLError =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', category: 'validation', message_code: code } });
+
 /** Field messages keyed by field name; the message is the first field message unless given. */
 export const validationError = (fields: Record<string, string[]>, message?: string): GraphQLError =>
   new GraphQLError(message ?? Object.values(fields)[0]?.[0] ?? 'The given data was invalid.', {

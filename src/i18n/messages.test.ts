@@ -15,13 +15,13 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('catalogue shape', () => {
-  it('holds 324 ids with the expected group sizes', () => {
+  it('holds 325 ids with the expected group sizes', () => {
     const groups: Record<string, number> = {};
     for (const id of ids) {
       const group = id.split('.')[0];
       groups[group] = (groups[group] ?? 0) + 1;
     }
-    expect(ids).toHaveLength(324);
+    expect(ids).toHaveLength(325);
     expect(groups).toEqual({
       screen: 101,
       forms: 59,
@@ -29,7 +29,7 @@ describe('catalogue shape', () => {
       labels: 40,
       errors: 28,
       nutrition: 21,
-      validations: 9,
+      validations: 10,
       tab: 5,
       modal: 5,
       modals: 3,

@@ -308,6 +308,7 @@ export const messages = {
   'validations.email': 'Please enter a valid email address',
   'validations.required': 'This field is required',
   'validations.dateFormatEu': 'Invalide date fomat (DD-MM-YYYY)',
+  'validations.minimumAge': 'You must be at least 18 years old',
   'validations.number.valid': 'Please input a valid number',
   'validations.number.height.lessThan1000': 'Height should be less than 1000',
   'validations.number.height.lessThan12': 'Inch should be less than 12 (12 in = 1 ft)',

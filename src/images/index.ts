@@ -6,6 +6,8 @@ export { ClearIcon } from './ClearIcon';
 export { ErrorDrawing } from './ErrorDrawing';
 export { EyeIcon } from './EyeIcon';
 export { EyeOffIcon } from './EyeOffIcon';
+export { FaceDrawing } from './FaceDrawing';
+export { FingerprintDrawing } from './FingerprintDrawing';
 export { GenericErrorBackground } from './GenericErrorBackground';
 export { SheetHandle } from './SheetHandle';
 export type { Drawing, DrawingProps } from './types';

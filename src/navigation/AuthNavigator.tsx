@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Intro } from '@/screens/Auth/Intro/Intro';
-import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
@@ -15,8 +14,8 @@ const ForgotPassScreen = lazyScreen<object>(() => forms().then((m) => ({ default
 const CheckEmailScreen = lazyScreen<object>(() => forms().then((m) => ({ default: m.CheckEmailScreen })));
 const WebPage = lazyScreen<object>(() => import('./WebPage').then((m) => ({ default: m.WebPage })));
 
-// Registration arrives with its own wizard; the route already opens.
-const Register = placeholder('REGISTER');
+// The wizard, its steps and their record load in a chunk of their own when SIGN UP is pressed.
+const Register = lazyScreen<object>(() => import('./RegisterNavigator').then((m) => ({ default: m.RegisterNavigator })));
 
 export function AuthNavigator() {
   return (

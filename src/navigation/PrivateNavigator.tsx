@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
+import { BiometricPrompt } from '@/screens/Auth/BiometricPrompt/BiometricPrompt';
 import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -28,6 +29,7 @@ export default function PrivateNavigator() {
       </Stack.Navigator>
       <RemovedStudioPrompt onDeleteAccount={() => setDeleteAccountVisible(true)} />
       <DeleteAccountModal isVisible={deleteAccountVisible} onClose={() => setDeleteAccountVisible(false)} />
+      <BiometricPrompt />
     </>
   );
 }

@@ -4,15 +4,25 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { Membership } from '@/api/membership/types';
 import type { Studio, StudioSummary, User } from '@/api/user/currentUser';
 import type { BookingStatus, ClassStatus, ExerciseType } from '@/config/enums';
+import type { BiometryType } from '@/session/biometrics/BiometryType';
 
 export type WebPageParams = { uri: string; title: string; containerStyle?: StyleProp<ViewStyle> };
 
 /** Any screen inside a tab's own stack may hide the tab bar while it shows. */
 export type TabScreenParams = { hideTabBar?: boolean };
 
+/** The registration wizard's own stack, inside the signed-out stack's `Register` route. */
+export type RegisterStackParamList = {
+  AdditionalAccountData: undefined;
+  BiometrySettings: { biometryType: BiometryType };
+  CreateAccount: undefined;
+  NextOfKin: undefined;
+  SignWaiver: undefined;
+};
+
 export type AuthStackParamList = {
   Intro: undefined;
-  Register: undefined;
+  Register: NavigatorScreenParams<RegisterStackParamList> | undefined;
   Login: undefined;
   ForgotPass: undefined;
   CheckEmail: undefined;

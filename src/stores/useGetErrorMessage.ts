@@ -38,9 +38,8 @@ const describe = (error: unknown, intl: IntlShape): string => {
   return messageOf(error) ?? genericText(intl);
 };
 
-/** The one text a screen shows for a backend error (or for none). */
-export const useGetErrorMessage = (error: unknown): string => {
-  const intl = useIntl();
+/** The text `useGetErrorMessage` gives, for handlers that meet the error after rendering. */
+export const errorMessageText = (error: unknown, intl: IntlShape): string => {
   try {
     return describe(error, intl);
   } catch (failure) {
@@ -48,3 +47,6 @@ export const useGetErrorMessage = (error: unknown): string => {
     return LAST_RESORT;
   }
 };
+
+/** The one text a screen shows for a backend error (or for none). */
+export const useGetErrorMessage = (error: unknown): string => errorMessageText(error, useIntl());

@@ -3,6 +3,7 @@ import { membershipResolvers } from './membership';
 import { nutritionResolvers } from './nutrition';
 import { paymentsResolvers } from './payments';
 import { programmeResolvers } from './programme';
+import { registrationResolvers } from './registration';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import { studiosResolvers } from './studios';
@@ -12,6 +13,7 @@ export const resolvers = {
   ...scalarResolvers,
   Query: {
     ...studiosResolvers.Query,
+    ...registrationResolvers.Query,
     ...userResolvers.Query,
     ...membershipResolvers.Query,
     ...programmeResolvers.Query,
@@ -21,6 +23,7 @@ export const resolvers = {
   },
   Mutation: {
     ...sessionResolvers.Mutation,
+    ...registrationResolvers.Mutation,
     ...userResolvers.Mutation,
     ...programmeResolvers.Mutation,
     ...nutritionResolvers.Mutation,

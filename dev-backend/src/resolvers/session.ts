@@ -15,7 +15,7 @@ type AuthPayload = { user: MemberRecord; token: { value: string; expires: number
 export const LOGIN_FAILED_MESSAGE = 'These credentials do not match our records.';
 
 // Loose on purpose: the app checks the syntax itself; this only turns away plain typos.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const sessionResolvers = {
   Mutation: {

@@ -4,6 +4,8 @@ import { useMutation } from '@apollo/client/react';
 import type { StudioSummary, User } from '@/api/user/currentUser';
 import type { DeviceOs } from '@/config';
 
+import { AUTH_PAYLOAD_FIELDS } from './authPayloadFields';
+
 export type LoginInput = {
   email: string;
   password: string;
@@ -41,37 +43,7 @@ export type LoginMutationVariables = { data: LoginInput; device_info: DeviceInfo
 export const LoginMutation: TypedDocumentNode<LoginMutationResult, LoginMutationVariables> = gql`
   mutation LoginMutation($data: LoginInput!, $device_info: DeviceInfoInput!) {
     Login(data: $data, device_info: $device_info) {
-      token {
-        value
-        expires
-      }
-      user {
-        id
-        first_name
-        last_name
-        email
-        receive_marketing
-        has_signed_waiver
-        phone
-        address
-        city
-        postcode
-        birthdate
-        gender
-        measurement_system
-        emergency_contact
-        language
-        studio {
-          id
-          name
-          branch_id
-          default_language
-          waiver_url
-        }
-        studio_id
-        created_at
-        updated_at
-      }
+      ${AUTH_PAYLOAD_FIELDS}
     }
   }
 `;

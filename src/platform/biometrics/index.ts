@@ -21,6 +21,17 @@ export const biometrics: Biometrics = {
     const sensors = types.map((type) => sensorKinds[type]).filter((kind): kind is SensorKind => kind !== undefined);
     return { available: true, hasHardware, sensors, isEnrolled };
   },
+
+  async authenticate(promptText) {
+    try {
+      const result = await LocalAuthentication.authenticateAsync({ promptMessage: promptText });
+      return result.success ? { success: true } : { success: false, reason: result.error };
+    } catch (error) {
+      // A refused call (no activity, bad options) is a failed check, not a crash of the caller.
+      console.info('Biometric check could not run', error);
+      return { success: false, reason: 'unknown' };
+    }
+  },
 };
 
-export type { Biometrics, SensorKind, SensorReport } from './types';
+export type { AuthenticationFailure, AuthenticationResult, Biometrics, SensorKind, SensorReport } from './types';

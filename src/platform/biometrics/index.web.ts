@@ -2,6 +2,7 @@ import type { Biometrics } from './types';
 
 export const biometrics: Biometrics = {
   readSensors: async () => ({ available: false }),
+  authenticate: async () => ({ success: false, reason: 'not_available' }),
 };
 
-export type { Biometrics, SensorKind, SensorReport } from './types';
+export type { AuthenticationFailure, AuthenticationResult, Biometrics, SensorKind, SensorReport } from './types';

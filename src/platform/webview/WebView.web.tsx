@@ -114,7 +114,8 @@ export const WebView: WebViewComponent = ({ source, style, testID, javaScriptEna
         onLoad: handleLoad,
         title: testID ?? 'web view',
         sandbox: javaScriptEnabled ? undefined : 'allow-same-origin',
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        // White like the phone's web view, so a page without a background of its own stays readable.
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' },
       })}
     </View>
   );

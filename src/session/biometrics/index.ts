@@ -1,5 +1,6 @@
 export { BiometryType, type SensorType } from './BiometryType';
 export { biometrySave, biometrySupportedType } from './biometryStore';
+export { declineBiometry, enableBiometry, newBiometrySecret, readStoredEmail, verifyWithBiometry } from './biometryChoice';
 export { BIOMETRY_OFF, BIOMETRY_ON, biometryFlagKey, loadBiometrySettings, type BiometrySettings } from './loadBiometrySettings';
 export {
   BiometrySettingsContext,

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { useVerifyCredentialsMutation } from '@/api/auth/VerifyCredentialsMutation';
+import { biometricPromptSubtitleId, useMessage } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { readStoredEmail, verifyWithBiometry, type SensorType } from '@/session/biometrics';
+
+/** The unlock prompt's two ways in: the device's biometrics, or the account password. */
+export function useUnlockPrompt(sensorType: Exclude<SensorType, false>, onUnlocked: () => void) {
+  const format = useMessage();
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [verify, { loading: checking }] = useVerifyCredentialsMutation();
+  const subtitleId = biometricPromptSubtitleId(sensorType);
+
+  // Only a passed check unlocks: a cancelled, failed or unavailable one leaves the prompt up.
+  const unlockWithBiometrics = async () => {
+    if (await verifyWithBiometry(subtitleId ? format(subtitleId) : format('screen.biometricPrompt.title'))) onUnlocked();
+  };
+
+  const unlockWithPassword = async () => {
+    try {
+      const email = await readStoredEmail();
+      const answer = await verify({ variables: { email, password } });
+      if (answer.error) throw answer.error;
+      if (answer.data?.VerifyCredentials) {
+        setPassword('');
+        onUnlocked();
+      }
+    } catch (error) {
+      console.error('Could not check the password', error);
+      showAlert(format('errors.generic.description'), format('errors.login.text'));
+    }
+  };
+
+  return {
+    subtitleId,
+    password,
+    setPassword,
+    passwordHidden,
+    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
+    checking,
+    unlockWithBiometrics: () => void unlockWithBiometrics(),
+    unlockWithPassword: () => void unlockWithPassword(),
+  };
+}

@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { renderRegistrationStep } from '@test/registrationStep';
+
+import { NextOfKinScreen } from './NextOfKinScreen';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  // Focus is lost when the step goes away.
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+}));
+
+// The step as the stack holds it: shown until the member leaves it.
+function Step() {
+  const [shown, setShown] = useState(true);
+  return shown ? (
+    <>
+      <NextOfKinScreen />
+      <Pressable accessibilityRole="button" accessibilityLabel="leave" onPress={() => setShown(false)} />
+    </>
+  ) : null;
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const next = () => screen.getByRole('button', { name: 'NEXT' });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('NextOfKinScreen', () => {
+  it('enables NEXT only when all three fields hold text', () => {
+    renderRegistrationStep(<Step />);
+    type('register-nok-first-name', 'Ann');
+    type('register-nok-last-name', 'Lee');
+    expect(next()).toBeDisabled();
+    type('register-nok-phone', '0123');
+    expect(next()).toBeEnabled();
+  });
+
+  it('NEXT saves the contact line and the fields, keeping the rest of the record, and goes to the waiver', () => {
+    const { record } = renderRegistrationStep(<Step />, { record: { email: 'new@vorn.test', has_signed_waiver: true } });
+    type('register-nok-first-name', 'Ann');
+    type('register-nok-last-name', 'Lee');
+    type('register-nok-phone', '0123');
+    fireEvent.press(next());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignWaiver');
+    expect(record()).toMatchObject({
+      emergency_contact: 'Contact person: Ann Lee, Phone number: 0123',
+      nokFirstName: 'Ann',
+      nokLastName: 'Lee',
+      nokPhoneNumber: '0123',
+      email: 'new@vorn.test',
+      has_signed_waiver: true,
+    });
+  });
+
+  it('saves what was typed when the member leaves the step without NEXT', () => {
+    const { record } = renderRegistrationStep(<Step />);
+    type('register-nok-first-name', 'Ann');
+    fireEvent.press(screen.getByRole('button', { name: 'leave' }));
+    expect(record()).toMatchObject({ nokFirstName: 'Ann', nokLastName: '', emergency_contact: 'Contact person: Ann , Phone number: ' });
+  });
+});

@@ -1,0 +1,51 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useMessage } from '@/i18n';
+
+import { useRegistration } from '../RegistrationContext';
+import { useRegisterNavigation } from '../registerNavigation';
+
+export type NextOfKinFormValues = { nokFirstName: string; nokLastName: string; nokPhoneNumber: string };
+
+/** The next-of-kin step: saved on NEXT and whenever the step loses the focus, back or forward. */
+export function useNextOfKinScreen() {
+  const navigation = useRegisterNavigation();
+  const format = useMessage();
+  const { values: record, updateRegistrationData } = useRegistration();
+  const form = useForm<NextOfKinFormValues>({
+    defaultValues: { nokFirstName: record.nokFirstName, nokLastName: record.nokLastName, nokPhoneNumber: record.nokPhoneNumber },
+  });
+  const [first, last, phone] = useWatch({ control: form.control, name: ['nokFirstName', 'nokLastName', 'nokPhoneNumber'] });
+  const [focusedField, setFocusedField] = useState<string | undefined>();
+  const [firstNameNextUsed, setFirstNameNextUsed] = useState(false);
+
+  const { getValues } = form;
+  const save = useCallback(() => {
+    const typed = getValues();
+    updateRegistrationData({
+      ...typed,
+      emergency_contact: format('forms.nextOfKin.address', { name: `${typed.nokFirstName} ${typed.nokLastName}`, phone: typed.nokPhoneNumber }),
+    });
+  }, [getValues, updateRegistrationData, format]);
+
+  // The cleanup runs when the step loses the focus: another step opened above it, or back.
+  useFocusEffect(useCallback(() => save, [save]));
+
+  return {
+    form,
+    focusedField,
+    setFocusedField,
+    firstNameNextUsed,
+    onFirstNameNext: () => {
+      setFirstNameNextUsed(true);
+      form.setFocus('nokLastName');
+    },
+    canGoOn: first !== '' && last !== '' && phone !== '',
+    goOn: () => {
+      save();
+      navigation.navigate('SignWaiver');
+    },
+  };
+}
