@@ -1,7 +1,7 @@
 // Demo data, rebuilt from scratch at every start and on reset so runs never leak into each other.
 import { buildClasses, type ClassesSeed } from './seedClasses';
 import { buildMemberships, type MembershipsSeed } from './seedMemberships';
-import { buildNutrition, type NutritionSeed } from './seedNutrition';
+import { buildNutrition, yearsBefore, type NutritionSeed } from './seedNutrition';
 import { buildProgramme, type ProgrammeSeed } from './seedProgramme';
 
 export const DEMO_MEMBER = {
@@ -35,6 +35,14 @@ export const PAYMENT_MEMBERS = {
   ann: 'ann+1@vorn.test',
   /** Home studio Vorn Berlin Mitte, which takes no cards. */
   berlin: 'berlin@vorn.test',
+} as const;
+
+/** Members for the nutrition screens; all at Vorn Shoreditch, password as the demo's. */
+export const NUTRITION_MEMBERS = {
+  /** Metric, no birthdate, no gender, nothing recorded yet. */
+  fresh: 'fresh@vorn.test',
+  /** Imperial, Male in the 40–59 band, an intake with goal GAIN, no macro target, weekly measurements. */
+  imperial: 'imperial@vorn.test',
 } as const;
 
 type Language = 'EnglishUk' | 'EnglishUs' | 'German';
@@ -407,11 +415,22 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
     studio_id: '3',
     studio_group_id: 'berlin',
   };
+  const fresh: MemberRecord = {
+    ...gateMember({ id: '11', glofox_user_id: 'gf-1011', first_name: 'Frankie', last_name: 'Hart', email: NUTRITION_MEMBERS.fresh, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
+    birthdate: null,
+    gender: null,
+  };
+  const imperial: MemberRecord = {
+    ...gateMember({ id: '12', glofox_user_id: 'gf-1012', first_name: 'Dale', last_name: 'Ward', email: NUTRITION_MEMBERS.imperial, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
+    // 47 on any day the seed is built.
+    birthdate: yearsBefore(now, 47),
+    measurement_system: 'Imperial',
+  };
   const seedStudios = studios();
   return {
     now,
     studios: seedStudios,
-    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin],
+    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin, fresh, imperial],
     memberships: new Map([
       [demo.id, [planMembership(demo.id, now)]],
       [removed.id, []],
@@ -421,6 +440,8 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
       [noCredits.id, [spentCreditsMembership(noCredits.id, now)]],
       [ann.id, []],
       [berlin.id, []],
+      [fresh.id, [planMembership(fresh.id, now)]],
+      [imperial.id, [planMembership(imperial.id, now)]],
     ]),
     features: [
       { id: '1', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },
@@ -428,7 +449,7 @@ export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
       { id: '2', slug: 'performance-tracking', name: 'Performance tracking', access: 'MembersOnly' },
     ],
     programme: buildProgramme(now, { demo: demo.id, enrolled: [demo.id, roaming.id, noWaiver.id, noCredits.id] }),
-    nutrition: buildNutrition(now, demo),
+    nutrition: buildNutrition(now, demo, imperial),
     classes: buildClasses(now, seedStudios, demo.id),
     payments: buildMemberships(now, {
       demo: { id: demo.id, glofoxId: demo.glofox_user_id },
