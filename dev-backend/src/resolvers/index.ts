@@ -1,3 +1,4 @@
+import { accountResolvers } from './account';
 import { classesResolvers } from './classes';
 import { membershipResolvers } from './membership';
 import { nutritionResolvers } from './nutrition';
@@ -15,6 +16,7 @@ export const resolvers = {
     ...studiosResolvers.Query,
     ...registrationResolvers.Query,
     ...userResolvers.Query,
+    ...accountResolvers.Query,
     ...membershipResolvers.Query,
     ...programmeResolvers.Query,
     ...nutritionResolvers.Query,
@@ -25,6 +27,7 @@ export const resolvers = {
     ...sessionResolvers.Mutation,
     ...registrationResolvers.Mutation,
     ...userResolvers.Mutation,
+    ...accountResolvers.Mutation,
     ...programmeResolvers.Mutation,
     ...nutritionResolvers.Mutation,
     ...classesResolvers.Mutation,
