@@ -14,6 +14,8 @@ import type { PrivateStackParamList } from './types';
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 
 const MembershipNavigator = lazyScreen(() => import('@/screens/Private/Membership/MembershipNavigator'));
+const WaiverUpdate = lazyScreen(() => import('@/screens/Private/WaiverUpdate/WaiverUpdate'));
+const StudioChooserNavigator = lazyScreen(() => import('@/screens/Private/StudioChooser/StudioChooserNavigator'));
 
 export default function PrivateNavigator() {
   const [deleteAccountVisible, setDeleteAccountVisible] = useState(false);
@@ -23,8 +25,8 @@ export default function PrivateNavigator() {
         <Stack.Screen name="Tab" component={MemberTabNavigator} options={{ presentation: 'card' }} />
         <Stack.Screen name="ManageMembership" component={MembershipNavigator} />
         <Stack.Screen name="QuestionaireHome" component={placeholder('YOUR DAILY CALORIE INTAKE')} />
-        <Stack.Screen name="WaiverUpdate" component={placeholder('WAIVER')} />
-        <Stack.Screen name="StudioChooser" component={placeholder('CHOOSE STUDIO')} options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen name="WaiverUpdate" component={WaiverUpdate} />
+        <Stack.Screen name="StudioChooser" component={StudioChooserNavigator} options={{ animation: 'slide_from_right' }} />
         <Stack.Screen name="BodyFatInfomation" component={placeholder('BODY FAT')} options={BodyFatInfomationHeader} />
       </Stack.Navigator>
       <RemovedStudioPrompt onDeleteAccount={() => setDeleteAccountVisible(true)} />
