@@ -2,7 +2,7 @@ import type { Page, Response } from '@playwright/test';
 
 import { messages, type MessageId } from '../../src/i18n/messages';
 
-import { expect } from './fixtures';
+import { expect, signInAs } from './fixtures';
 
 /** The studio time zone of the London group; the browser runs in it too, so "today" is the studio's. */
 export const STUDIO_TIME_ZONE = 'Europe/London';
@@ -101,3 +101,18 @@ export const openClassesTab = async (page: Page) => {
 };
 
 export const studioSelector = (page: Page, studioName: string) => page.getByRole('button', { name: `${text('screen.classes.studio')} ${studioName}`, exact: true });
+
+/** Signs in, opens tomorrow's list, where the named test classes are, and opens one of them. */
+export const openTomorrowsClass = async (page: Page, email: string, name: string) => {
+  await signInAs(page, email);
+  await openClassesTab(page);
+  await page.getByRole('button', { name: dayLabel(1), exact: true }).click();
+  await classRow(page, name).click();
+  await expect(page.getByText(text('labels.classDescription'))).toBeVisible();
+};
+
+// The sheet's header reads the same as its button; only the button carries it as its label.
+export const confirmButton = (page: Page, labelId: MessageId) => {
+  const name = `${text('labels.confirm')} ${text(labelId)}`;
+  return page.getByRole('button', { name, exact: true }).and(page.getByLabel(name, { exact: true }));
+};

@@ -23,7 +23,7 @@ export function Chooser() {
   return (
     <View style={styles.screen}>
       <ScreenContainer pb={`${insets.bottom + 24}px`}>
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={screen.openSheet} style={({ pressed }) => [styles.field, pressed && styles.pressed]}>
+        <Pressable testID="chooser-studio" accessibilityRole="button" accessibilityLabel={label} onPress={screen.openSheet} style={({ pressed }) => [styles.field, pressed && styles.pressed]}>
           <TextSans message={label} fontSize={13} lineHeight={18} fontWeight="600" flex={1} numberOfLines={1} />
           <ArrowDownIcon />
         </Pressable>
