@@ -1,4 +1,4 @@
-import { FormProvider, useWatch } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
@@ -21,7 +21,6 @@ export function ChangePassword() {
   const binding = { control: form.control, focusedField, setFocusedField, password: true };
   const current = useFormField<ChangePasswordValues>({ ...binding, name: 'current_password' });
   const next = useFormField<ChangePasswordValues>({ ...binding, name: 'new_password' });
-  const newPassword = useWatch({ control: form.control, name: 'new_password' });
 
   return (
     <FormProvider {...form}>
@@ -55,7 +54,7 @@ export function ChangePassword() {
                 accessoryOnPress={screen.togglePasswordHidden}
               />
               {fieldMessages.new_password !== undefined && <FormErrorText message={fieldMessages.new_password} />}
-              <PasswordValidationHint password={newPassword} />
+              <PasswordValidationHint password={next.value} />
               <Button
                 variant="white"
                 size="large"
