@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { GATE_MEMBERS } from '../dev-backend/src/seed';
 
-import { classRow, dayLabel, openClassesTab, STUDIO_TIME_ZONE, text } from './support/classes';
+import { classRow, dayLabel, openClassesTab, text } from './support/classes';
+import { studioDay } from './support/clock';
 import { backend, DEMO, expect, signInAs, test } from './support/fixtures';
-
-test.use({ timezoneId: STUDIO_TIME_ZONE });
 
 const GROUPS = ['MEMBERSHIPS', 'BUNDLES', 'TRIAL', 'ROAMING DROP IN', 'OTHER'];
 
@@ -20,14 +19,11 @@ const openMembership = async (page: Page, name: string) => {
   await expect(page.getByRole('button', { name: 'BUY NOW' })).toBeVisible();
 };
 
-/** "dd.MM.yyyy" of a day counted from the browser's today. */
-const dayInBrowser = (page: Page, offsetDays: number) =>
-  page.evaluate((days) => {
-    const date = new Date();
-    date.setDate(date.getDate() + days);
-    const two = (value: number) => String(value).padStart(2, '0');
-    return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
-  }, offsetDays);
+/** "dd.MM.yyyy" of the studio's day `offsetDays` after the pinned today. */
+const planDay = (offsetDays: number) => {
+  const [year, month, day] = studioDay(offsetDays).toISOString().slice(0, 10).split('-');
+  return `${day}.${month}.${year}`;
+};
 
 const purchases = async () => (await backend.requests()).filter((request) => request.operationName === 'purchaseMembership');
 
@@ -63,8 +59,8 @@ test.describe('buying a membership from the profile', () => {
     await openMembership(page, 'Fortnight Pass');
     await expect(page.getByText('PER 2 WEEKS')).toBeVisible();
     await page.getByRole('button', { name: 'BUY NOW' }).click();
-    await expect(page.getByText(await dayInBrowser(page, 0))).toBeVisible();
-    await expect(page.getByText(await dayInBrowser(page, 14))).toBeVisible();
+    await expect(page.getByText(planDay(0), { exact: true })).toBeVisible();
+    await expect(page.getByText(planDay(14), { exact: true })).toBeVisible();
   });
 
   test('a new card enables BUY NOW, a double click buys once, and BOOK CLASS opens Classes', async ({ page }) => {

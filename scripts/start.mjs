@@ -27,7 +27,8 @@ process.on('SIGTERM', () => shutdown());
 
 const { DEMO_MEMBER } = await import('../dev-backend/src/seed.ts').catch(() => ({ DEMO_MEMBER: undefined }));
 
-run('node', ['--import', 'tsx', 'dev-backend/src/index.ts'], { DEV_BACKEND_PORT: backendPort });
+// The demo keeps the real clock, even in a shell that pinned one for the tests.
+run('node', ['--import', 'tsx', 'dev-backend/src/index.ts'], { DEV_BACKEND_PORT: backendPort, DEV_BACKEND_NOW: '' });
 run('npx', ['expo', 'start', '--web', '--port', appPort, '--host', 'localhost'], { BASE_URL: baseUrl, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' });
 
 setTimeout(() => {

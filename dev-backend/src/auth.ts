@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { nowSeconds } from './studioTime';
+
 /** How long a token stays valid, in seconds. */
 export const TOKEN_TTL = 30 * 24 * 60 * 60;
 
@@ -29,7 +31,7 @@ export class TokenStore {
   private readonly sessions = new Map<string, Session>();
 
   /** `now` returns Unix seconds; tests pass their own clock. */
-  constructor(private readonly now: () => number = () => Math.floor(Date.now() / 1000)) {}
+  constructor(private readonly now: () => number = nowSeconds) {}
 
   issue(memberId: string): Session {
     const session = { token: newToken(), memberId, expires: this.now() + TOKEN_TTL };

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { backendClock, parseInstant } from './clock';
 import { HttpError, isRecord, readJson, sendEmpty, sendJson } from './http';
 import { FAULT_KINDS, type DevState, type Fault, type FaultKind } from './state';
 
@@ -27,13 +28,42 @@ function parseFault(body: unknown): Fault {
   return fault;
 }
 
+const NOW_RULE = '"now" must be an ISO 8601 date-time with a zone, or null.';
+
+/**
+ * Applies a body's `now`: an ISO 8601 instant pins the clock there, null returns it to the real
+ * clock, and a body without it leaves the clock as it is.
+ */
+function setClock(body: unknown): void {
+  if (!isRecord(body) || body.now === undefined) return;
+  if (body.now === null) return backendClock.unpin();
+  if (typeof body.now !== 'string') throw new HttpError(400, NOW_RULE);
+  try {
+    backendClock.pinTo(parseInstant(body.now));
+  } catch (error) {
+    throw new HttpError(400, error instanceof Error ? error.message : String(error));
+  }
+}
+
+const clockState = () => ({ now: new Date(backendClock.nowMs()).toISOString(), pinned: backendClock.pinned });
+
 /** Test-only switches; the server mounts them only when asked to. */
 export async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, state: DevState): Promise<void> {
   const route = `${req.method ?? ''} ${path.slice(CONTROL_PREFIX.length)}`;
   switch (route) {
     case 'POST reset':
+      // The clock first, so the seed counts from the instant asked for.
+      setClock(await readJson(req));
       state.reset();
       return sendEmpty(res, 204);
+    case 'GET clock':
+      return sendJson(res, 200, clockState());
+    case 'POST clock': {
+      const body = await readJson(req);
+      if (!isRecord(body) || body.now === undefined) throw new HttpError(400, NOW_RULE);
+      setClock(body);
+      return sendJson(res, 200, clockState());
+    }
     case 'POST renew-next': {
       const body = await readJson(req);
       state.armRenewal({ operation: isRecord(body) ? optionalText(body, 'operation') : undefined });

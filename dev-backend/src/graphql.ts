@@ -4,6 +4,7 @@ import { HeaderMap, type ApolloServer } from '@apollo/server';
 import { Kind, parse } from 'graphql';
 
 import { bearerToken, newToken } from './auth';
+import { backendClock } from './clock';
 import type { DevContext } from './context';
 import { unauthenticatedEntry } from './errors';
 import { flatHeaders, isRecord, readJson, sendEmpty, sendJson } from './http';
@@ -60,7 +61,7 @@ export async function handleGraphQL(req: IncomingMessage, res: ServerResponse, {
     operationName,
     variables: isRecord(body) && isRecord(body.variables) ? body.variables : null,
     headers,
-    time: new Date().toISOString(),
+    time: new Date(backendClock.nowMs()).toISOString(),
   });
 
   let token = bearerToken(headers.authorization);

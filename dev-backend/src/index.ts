@@ -1,3 +1,4 @@
+import { backendClock, parseInstant } from './clock';
 import { createDevBackend } from './server';
 
 function portSetting(text: string | undefined): number {
@@ -11,8 +12,10 @@ async function main() {
   const backend = await createDevBackend({
     port: portSetting(process.env.DEV_BACKEND_PORT),
     control: process.env.DEV_BACKEND_CONTROL === '1',
+    now: process.env.DEV_BACKEND_NOW ? parseInstant(process.env.DEV_BACKEND_NOW) : undefined,
   });
   console.log(`dev backend ready at ${backend.url}`);
+  if (backendClock.pinned) console.log(`dev backend clock pinned, now ${new Date(backendClock.nowMs()).toISOString()}`);
   const shutdown = () => {
     backend.stop().then(
       () => process.exit(0),

@@ -3,6 +3,7 @@ import { buildClasses, type ClassesSeed } from './seedClasses';
 import { buildMemberships, type MembershipsSeed } from './seedMemberships';
 import { buildNutrition, yearsBefore, type NutritionSeed } from './seedNutrition';
 import { buildProgramme, type ProgrammeSeed } from './seedProgramme';
+import { nowSeconds } from './studioTime';
 
 export const DEMO_MEMBER = {
   email: 'demo@vorn.test',
@@ -337,7 +338,7 @@ const gateMember = (fields: GateMember, joined: number): MemberRecord => ({
 });
 
 /** Builds the demo data; `now` is Unix seconds, so membership dates always cover today. */
-export function buildSeed(now: number = Math.floor(Date.now() / 1000)): Seed {
+export function buildSeed(now: number = nowSeconds()): Seed {
   const joined = now - 400 * DAY;
   const demo: MemberRecord = {
     id: '1',

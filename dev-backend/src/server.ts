@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ApolloServer } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
+import { backendClock } from './clock';
 import type { DevContext } from './context';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { formatError } from './errors';
@@ -25,6 +26,11 @@ export type DevBackendOptions = {
   port?: number;
   /** Mounts the test-only endpoints under /__control/. */
   control?: boolean;
+  /**
+   * Pins "now" to this instant (milliseconds) before the seed is built; the real clock when absent.
+   * There is one clock per process, so this pins it for everything else in the process too.
+   */
+  now?: number;
 };
 
 export type DevBackend = {
@@ -53,7 +59,8 @@ const listen = (server: Server, port: number) =>
     });
   });
 
-export async function createDevBackend({ port = 4000, control = false }: DevBackendOptions = {}): Promise<DevBackend> {
+export async function createDevBackend({ port = 4000, control = false, now }: DevBackendOptions = {}): Promise<DevBackend> {
+  if (now !== undefined) backendClock.pinTo(now);
   const apollo = new ApolloServer<DevContext>({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers,

@@ -1,5 +1,6 @@
 // Studios timetable in their own wall-clock time. The booking platform hands the app that
 // wall-clock time written as if it were UTC (`time_start`) besides the real instant.
+import { backendClock } from './clock';
 
 export const DAY = 24 * 60 * 60;
 
@@ -53,4 +54,5 @@ export const dayStart = (day: string): number => Date.parse(`${day}T00:00:00Z`) 
 /** ISO 8601 date-time of Unix seconds. */
 export const isoTime = (seconds: number): string => new Date(seconds * 1000).toISOString();
 
-export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+/** The backend's "now" in Unix seconds: the real time, or the instant a test pinned. */
+export const nowSeconds = (): number => backendClock.now();

@@ -2,6 +2,7 @@ import { after, before } from 'node:test';
 
 import { DEMO_MEMBER } from '../src/seed';
 import { createDevBackend, type DevBackend, type DevBackendOptions } from '../src/server';
+import { testInstant } from '../src/testInstant';
 
 export type GraphQLAnswer = {
   status: number;
@@ -68,11 +69,14 @@ export function clientFor(backend: DevBackend): Client {
   return { backend, gql, control, login };
 }
 
-/** One backend for the whole file, started in-process on a free port. */
+/**
+ * One backend for the whole file, started in-process on a free port, its clock pinned to the
+ * suite's instant (TEST_NOW); `nowSeconds()` reads the same clock.
+ */
 export function backendPerFile(options: DevBackendOptions = { control: true }): () => Client {
   let client: Client | undefined;
   before(async () => {
-    client = clientFor(await createDevBackend({ port: 0, ...options }));
+    client = clientFor(await createDevBackend({ port: 0, now: testInstant(), ...options }));
   });
   after(async () => {
     await client?.backend.stop();

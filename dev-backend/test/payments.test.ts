@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { GATE_MEMBERS, PAYMENT_MEMBERS } from '../src/seed';
+import { nowSeconds } from '../src/studioTime';
 import { backendPerFile, field, firstError } from './helpers';
 
 const client = backendPerFile();
@@ -42,7 +43,7 @@ async function cardToken(number = '4242424242424242'): Promise<string> {
 describe('membership purchase', () => {
   it('puts a bought time plan first, running from now for its own unit', async () => {
     const token = await loginAs('demo@vorn.test');
-    const before = Math.floor(Date.now() / 1000);
+    const before = nowSeconds();
     assert.equal(field(await purchase(token, 'ms-fortnight', 'fortnight'), 'PurchaseMembership'), true);
     const [first, second] = field<Held>(await client().gql(HELD, { token }), 'currentMembership');
     assert.equal(first.membership?.membership_plan_name, 'Fortnight Pass');

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { LOGIN_FAILED_MESSAGE } from '../src/resolvers/session';
 import { DEMO_MEMBER, REMOVED_STUDIO_MEMBER } from '../src/seed';
+import { nowSeconds } from '../src/studioTime';
 import { DEVICE_INFO, DOCS, firstError, loginVariables, backendPerFile } from './helpers';
 
 const client = backendPerFile();
@@ -24,7 +25,7 @@ describe('LoginMutation', () => {
     assert.equal(login.user.last_name, 'Morgan');
     assert.equal(login.user.studio?.branch_id, 'br-shoreditch');
     assert.equal(login.user.studio?.waiver_url, new URL('/waivers/br-shoreditch', client().backend.url).href);
-    assert.ok(login.token.expires > Date.now() / 1000);
+    assert.ok(login.token.expires > nowSeconds());
     const me = await client().gql(DOCS.currentUser, { token: login.token.value });
     assert.equal((me.body?.data?.currentUser as { email: string }).email, DEMO_MEMBER.email);
   });

@@ -17,9 +17,17 @@ const control = async (path: string, body?: unknown, method = 'POST') => {
   return response;
 };
 
+export type BackendClock = { now: string; pinned: boolean };
+
 export const backend = {
   url: `${BACKEND}/graphql`,
-  reset: () => control('reset'),
+  /** Rebuilds the seed; with `now` first pins the clock there (an instant) or back to the real one (null). */
+  reset: (now?: Date | null) => control('reset', now === undefined ? undefined : { now: now && now.toISOString() }),
+  async clock(): Promise<BackendClock> {
+    return (await (await control('clock', undefined, 'GET')).json()) as BackendClock;
+  },
+  /** Moves the backend's clock without a reset; the page's clock is the test's to move (`page.clock`). */
+  setClock: (now: Date | null) => control('clock', { now: now && now.toISOString() }),
   renewNext: () => control('renew-next'),
   failNext: (kind: 'graphql-401' | 'http-403' | 'graphql-401-with-renewal', operation?: string) => control('fail-next', { kind, operation }),
   failNextWith: (operation: string, message: string, extensions?: Record<string, unknown>) =>

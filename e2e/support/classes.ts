@@ -2,15 +2,15 @@ import type { Page, Response } from '@playwright/test';
 
 import { messages, type MessageId } from '../../src/i18n/messages';
 
+import { PINNED_NOW, studioDay } from './clock';
 import { expect, signInAs } from './fixtures';
 
-/** The studio time zone of the London group; the browser runs in it too, so "today" is the studio's. */
-export const STUDIO_TIME_ZONE = 'Europe/London';
+export { STUDIO_TIME_ZONE } from './clock';
 
 export const text = (id: MessageId): string => messages[id];
 
 /** The class fields these tests read from the app's own classesQuery answer. */
-export type ListedClass = { _id: string; name: string; active: boolean; status: string; waiting: number; time_start: number };
+export type ListedClass = { _id: string; name: string; active: boolean; status: string; waiting: number; time_start: number; time_start_glofox: number | null };
 
 const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -23,34 +23,27 @@ export const startTime = (timeStart: number) => new Date(timeStart * 1000).toISO
 export const rowOf = (page: Page, item: Pick<ListedClass, 'name' | 'time_start'>) =>
   page.getByRole('button', { name: `${startTime(item.time_start)} ${item.name}`, exact: true });
 
-// Today's date at the studio, then calendar days counted in UTC, so a clock change cannot skip a day.
-const studioDate = (offsetDays: number) => {
-  const [year, month, day] = new Date().toLocaleDateString('en-CA', { timeZone: STUDIO_TIME_ZONE }).split('-').map(Number);
-  return new Date(Date.UTC(year, month - 1, day + offsetDays, 12));
-};
+// Days count from the suite's pinned now; a flow on the real clock passes its own `from`.
 const part = (date: Date, options: Intl.DateTimeFormatOptions) => date.toLocaleString('en-US', { timeZone: 'UTC', ...options });
 
 /** The day `offsetDays` from today as the day pickers name it, e.g. "Sunday 27 December 2026". */
-export const dayLabel = (offsetDays: number) => {
-  const date = studioDate(offsetDays);
+export const dayLabel = (offsetDays: number, from = PINNED_NOW) => {
+  const date = studioDay(offsetDays, from);
   return `${part(date, { weekday: 'long' })} ${part(date, { day: 'numeric' })} ${part(date, { month: 'long' })} ${part(date, { year: 'numeric' })}`;
 };
 
 /** The day as the classes request carries it: "yyyy-MM-dd". */
-export const dayParam = (offsetDays: number) => {
-  const date = studioDate(offsetDays);
-  return `${part(date, { year: 'numeric' })}-${part(date, { month: '2-digit' })}-${part(date, { day: '2-digit' })}`;
-};
+export const dayParam = (offsetDays: number, from = PINNED_NOW) => studioDay(offsetDays, from).toISOString().slice(0, 10);
 
 /** The month of that day as the open grid's header shows it, e.g. "DECEMBER, 2026". */
-export const monthHeader = (offsetDays: number) => {
-  const date = studioDate(offsetDays);
+export const monthHeader = (offsetDays: number, from = PINNED_NOW) => {
+  const date = studioDay(offsetDays, from);
   return `${part(date, { month: 'long' })}, ${part(date, { year: 'numeric' })}`.toUpperCase();
 };
 
 /** The schedule's section header of that day, e.g. "SUNDAY, 27 DEC 2026". */
-export const scheduleDay = (offsetDays: number) => {
-  const date = studioDate(offsetDays);
+export const scheduleDay = (offsetDays: number, from = PINNED_NOW) => {
+  const date = studioDay(offsetDays, from);
   return `${part(date, { weekday: 'long' })}, ${part(date, { day: '2-digit' })} ${part(date, { month: 'short' })} ${part(date, { year: 'numeric' })}`.toUpperCase();
 };
 
@@ -60,14 +53,19 @@ const isOperation = (response: Response, operation: string, variables: Record<st
   return body?.operationName === operation && Object.entries(variables).every(([key, value]) => body.variables?.[key] === value);
 };
 
+const answerTo = (page: Page, variables: Record<string, unknown>) =>
+  page
+    .waitForResponse((response) => isOperation(response, 'classesQuery', variables))
+    .then(async (response) => ((await response.json()) as { data: { classes: ListedClass[] } }).data.classes);
+
 /**
  * Waits for the app's own classes request of that day and studio and hands back its answer, the
- * truth the list is checked against (the timetable depends on the time of day the tests run).
+ * truth the list is checked against (which classes are still listed depends on the hour).
  */
-export const classesAnswer = (page: Page, day: string, branchId: string) =>
-  page
-    .waitForResponse((response) => isOperation(response, 'classesQuery', { start: day, end: day, branch_id: branchId }))
-    .then(async (response) => ((await response.json()) as { data: { classes: ListedClass[] } }).data.classes);
+export const classesAnswer = (page: Page, day: string, branchId: string) => answerTo(page, { start: day, end: day, branch_id: branchId });
+
+/** The answer to the app's next classes request of that studio, whichever day it asks for. */
+export const nextClassesAnswer = (page: Page, branchId: string) => answerTo(page, { branch_id: branchId });
 
 const LISTED_STATUSES = ['AVAILABLE', 'JOIN_WAITING_LIST', 'FULLY_BOOKED'];
 export const isListed = (item: ListedClass) => item.active && LISTED_STATUSES.includes(item.status);

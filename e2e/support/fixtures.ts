@@ -1,6 +1,21 @@
+// Every test of `test` below runs on the suite's pinned clock, so write flows that hold at any hour:
+// - Before each test the dev backend is reset with its clock pinned to PINNED_NOW (support/clock.ts),
+//   and the pages' `Date` is set to the same instant before the app loads. Both run on from there at
+//   the real pace; timers, polling and animations are the browser's own (see `pinPageClock`).
+// - Name days and times relative to that instant with the helpers of support/clock.ts (`studioDay`,
+//   `atStudioTime`, `minutesFrom`) or support/classes.ts (`dayLabel`, `dayParam`, ...), never as a
+//   fixed date or hour, and never from `new Date()` in the test.
+// - Seed data relative to the backend's now (`nowSeconds()`, or the `now` a seed builder is given):
+//   "today at the studio", "tomorrow", "20 minutes ago".
+// - Check the list the app shows against the app's own answer (`classesAnswer`) where what is listed
+//   depends on the hour; a flow must pass with TEST_NOW at 00:05, 12:45, 23:55 and a month's last day.
+// - `test.use({ liveClock: true })` runs a flow on the real clock instead; one flow does, to keep the
+//   live seed honest. A flow that moves time itself takes the live clock too, then pins both sides
+//   (`backend.reset(PINNED_NOW)`, `page.clock`). A context a test opens itself needs `pinPageClock`.
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { backend } from './backend';
+import { PINNED_NOW, pinPageClock } from './clock';
 import { storeToken } from './secureStore';
 
 export const DEMO = { email: 'demo@vorn.test', password: 'VornDemo1!', studio: 'Vorn Shoreditch', branchId: 'br-shoreditch' };
@@ -44,16 +59,27 @@ export const signInAs = async (page: Page, email: string) => {
   await expectShell(page);
 };
 
-export const test = base.extend<{ resetBackend: void }>({
+type ClockFixtures = {
+  /** Runs the test on the real clock instead of the pinned one. */
+  liveClock: boolean;
+  /** Resets the backend, its clock pinned unless on the live clock; the real time it was pinned at. */
+  resetBackend: number;
+};
+
+export const test = base.extend<ClockFixtures>({
+  liveClock: [false, { option: true }],
   resetBackend: [
-    // Playwright reads the fixture's dependencies from this pattern; this one has none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      await backend.reset();
-      await use();
+    async ({ liveClock }, use) => {
+      await backend.reset(liveClock ? null : PINNED_NOW);
+      await use(Date.now());
     },
     { auto: true },
   ],
+  // Before any page of the test loads, so the app never sees another day.
+  context: async ({ context, liveClock, resetBackend }, provide) => {
+    if (!liveClock) await pinPageClock(context, PINNED_NOW, resetBackend);
+    await provide(context);
+  },
 });
 
 export { expect, backend };

@@ -7,6 +7,7 @@ import { nodeFetch } from '@test/fakes/nodeFetch';
 import { secureEntries } from '@test/fakes/secureStore';
 
 import { createDevBackend, type DevBackend } from '../../dev-backend/src/server';
+import { testInstant } from '../../dev-backend/src/testInstant';
 import { RootStore } from './RootStore';
 // Registers the session bridge, through which the client reads the stored token.
 import '@/session/AuthContext';
@@ -27,7 +28,8 @@ const appFetch = globalThis.fetch;
 beforeAll(async () => {
   // The client reads the global fetch at each request; jest-expo's one never reaches a socket.
   globalThis.fetch = nodeFetch;
-  backend = await createDevBackend({ port: PORT, control: true });
+  // The seed counts from the suite's instant, not from the hour the tests run at.
+  backend = await createDevBackend({ port: PORT, control: true, now: testInstant() });
 });
 
 afterAll(async () => {

@@ -47,8 +47,14 @@ describe('checkPlans', () => {
   });
 
   it('reads the clock when no time is given', () => {
-    const running = membership({ start_date: Date.now() / 1000 - DAY, plans: [{ duration_time_unit_count: 1 }] });
-    expect(checkPlans(running)).toBe(true);
+    // Running at NOW, long over by the real clock.
+    const running = membership({ start_date: nowSeconds - DAY, plans: [{ duration_time_unit_count: 1 }] });
+    jest.useFakeTimers({ now: NOW });
+    try {
+      expect(checkPlans(running)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

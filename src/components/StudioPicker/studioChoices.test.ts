@@ -1,4 +1,4 @@
-import { currentMembership, endedMembership, homeStudioSummary, otherStudio, userMembership } from '@test/fixtures/classes';
+import { currentMembership, endedMembership, FIXTURE_NOW, homeStudioSummary, otherStudio, userMembership } from '@test/fixtures/classes';
 
 import { browsableStudios, browsedIndex } from './studioChoices';
 
@@ -13,11 +13,11 @@ describe('browsableStudios', () => {
     ['roaming without a running plan offers the home studio', currentMembership(endedMembership()), group, [homeStudioSummary]],
     ['no membership offers the home studio', undefined, group, [homeStudioSummary]],
   ])('%s', (_case, membership, studioGroup, expected) => {
-    expect(browsableStudios({ home: homeStudioSummary, group: studioGroup, membership })).toEqual(expected);
+    expect(browsableStudios({ home: homeStudioSummary, group: studioGroup, membership, now: FIXTURE_NOW })).toEqual(expected);
   });
 
   it('offers nothing before the member is known', () => {
-    expect(browsableStudios({ home: null, group, membership: roaming })).toEqual([]);
+    expect(browsableStudios({ home: null, group, membership: roaming, now: FIXTURE_NOW })).toEqual([]);
   });
 
   it.each([

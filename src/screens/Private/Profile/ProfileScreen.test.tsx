@@ -9,7 +9,8 @@ import { currentUser, type User } from '@/api/user/currentUser';
 import { showAlert } from '@/platform/alert';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { removedStudioClass } from '@/stores/atoms';
-import { currentMembership, homeStudio, member, userMembership, utcSeconds } from '@test/fixtures/classes';
+import { currentMembership, FIXTURE_NOW, homeStudio, member, userMembership, utcSeconds } from '@test/fixtures/classes';
+import { pinDate } from '@test/clock';
 import { renderWithProviders } from '@test/render';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -22,6 +23,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+// The plan's running state and the review's dates read today.
+pinDate(FIXTURE_NOW);
 
 const plan = userMembership({ membership_plan_name: 'Unlimited 12 months', start_date: utcSeconds(2024, 1, 1), expiry_date: utcSeconds(2100, 1, 1) });
 

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useCurrentMembershipQueryCache } from '@/api/shell/currentMembershipQuery';
+import { useRefetchOnReturn } from '@/components/useRefetchOnReturn';
 import { useMessage } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/session/AuthContext';
@@ -16,15 +16,7 @@ export function useProfileScreen() {
   const [deleteAccountVisible, setDeleteAccountVisible] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
 
-  const { refetch } = membershipQuery;
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the query's own first load.
-      if (focusedBefore.current) void refetch().catch(() => undefined);
-      focusedBefore.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnReturn(membershipQuery.refetch);
 
   const logout = async () => {
     setLoggingOut(true);

@@ -13,12 +13,14 @@ import { currentStudioClass, selectedDate } from '@/stores/atoms';
 import {
   classEvent,
   currentMembership,
+  FIXTURE_NOW,
   homeStudio,
   homeStudioSummary,
   member,
   otherStudio,
   userMembership,
 } from '@test/fixtures/classes';
+import { pinDate } from '@test/clock';
 import { renderWithProviders } from '@test/render';
 
 import { classesDay } from './classListRules';
@@ -35,9 +37,10 @@ jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 // Jest cannot split chunks: the picker loads at once.
 jest.mock('./components/LazyCalendarPicker', () => ({ LazyCalendarPicker: require('@/components/CalendarPicker').CalendarPicker }));
 
+pinDate(FIXTURE_NOW);
+
 type Mock = MockLink.MockedResponse;
-const today = new Date();
-const day = classesDay(today);
+const day = classesDay(FIXTURE_NOW);
 
 const userMock: Mock = { request: { query: currentUser }, result: { data: { currentUser: member() } } };
 const membershipMock = (roaming: boolean): Mock => ({
@@ -55,7 +58,7 @@ const classesMock = (branchId: string, classes: ClassEvent[]): Mock => ({
 
 function renderList(mocks: Mock[]) {
   const store = createStore();
-  store.set(selectedDate, today);
+  store.set(selectedDate, FIXTURE_NOW);
   renderWithProviders(
     <Provider store={store}>
       <MockedProvider mocks={mocks}>

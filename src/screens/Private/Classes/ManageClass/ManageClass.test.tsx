@@ -22,6 +22,7 @@ import {
   classEvent,
   createdBooking,
   currentMembership,
+  FIXTURE_NOW,
   homeStudio,
   homeStudioSummary,
   member,
@@ -29,6 +30,7 @@ import {
   scheduleBooking,
   userMembership,
 } from '@test/fixtures/classes';
+import { pinDate } from '@test/clock';
 import { renderWithProviders } from '@test/render';
 
 import { ManageClass } from './ManageClass';
@@ -52,6 +54,8 @@ jest.mock('@/platform/calendar', () => ({
     createEvent: jest.fn(async () => 'event-1'),
   },
 }));
+
+pinDate(FIXTURE_NOW);
 
 type Mock = MockLink.MockedResponse;
 const CANCEL_WARNING = 'If you cancel the booking now, you will be charged';
@@ -245,7 +249,7 @@ describe('ManageClass', () => {
   });
 
   it('warns that a late cancellation is charged', async () => {
-    const soon = Math.floor(Date.now() / 1000) + 30 * 60;
+    const soon = FIXTURE_NOW.getTime() / 1000 + 30 * 60;
     renderDetails({ classItem: classEvent({ time_start_glofox: soon }), routeParams: { status: BookingStatus.Booked, bookingId: 'b1', isMySchedule: true } });
     await screen.findAllByRole('button', { name: 'CANCEL CLASS' });
     await openSheet('CANCEL CLASS');

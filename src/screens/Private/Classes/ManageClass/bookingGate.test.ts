@@ -4,6 +4,7 @@ import {
   credit,
   currentMembership,
   endedMembership,
+  FIXTURE_NOW,
   homeStudio,
   member,
   otherStudio,
@@ -28,6 +29,7 @@ const base: GateInput = {
   memberships: [plan],
   studio: home,
   studioGroup: group,
+  now: FIXTURE_NOW,
 };
 
 const fullClass = classEvent({ status: ClassStatus.FullyBooked, waiting: 12 });

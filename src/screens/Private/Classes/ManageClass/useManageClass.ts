@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useGetClassQuery } from '@/api/classes/getClassQuery';
 import { useCurrentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { useStudiosSameStudioGroupQuery } from '@/api/studios/GET_STUDIOS_SAME_STUDIO_GROUP';
+import { useRefetchOnReturn } from '@/components/useRefetchOnReturn';
 import type { ClassesStackParamList } from '@/navigation/types';
 
 import { classStartInstant } from '../classTime';
@@ -25,14 +26,7 @@ export function useManageClass() {
   const [openedAt] = useState(() => Date.now());
 
   // Back from signing a waiver or buying a membership, the membership must be read again.
-  const { refetch: refetchMembership } = membershipQuery;
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetchMembership().catch(() => undefined);
-      focusedBefore.current = true;
-    }, [refetchMembership]),
-  );
+  useRefetchOnReturn(membershipQuery.refetch);
 
   const classItem = classQuery.data?.getClass ?? null;
   const loading = membershipQuery.loading || classQuery.loading || groupQuery.loading;

@@ -12,8 +12,9 @@ import type { PaymentCard } from '@/api/payments/types';
 import { currentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { currentUser } from '@/api/user/currentUser';
 import { PaymentMethodType } from '@/config/enums';
-import { member } from '@test/fixtures/classes';
+import { FIXTURE_NOW, member } from '@test/fixtures/classes';
 import { membership, paymentCard, paymentMethod } from '@test/fixtures/payments';
+import { pinDate } from '@test/clock';
 import { renderWithProviders } from '@test/render';
 
 import { ReviewPurchase } from './ReviewPurchase';
@@ -28,6 +29,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 type Mock = MockLink.MockedResponse;
+
+// The plan's running state and the review's dates read today.
+pinDate(FIXTURE_NOW);
 const monthly = membership();
 const purchaseRequest = { query: purchaseMembership, variables: { membership_id: monthly._id, plan_code: 'monthly', branch_id: monthly.branch_id } };
 

@@ -1,0 +1,1 @@
+export { useRefetchOnReturn } from './useRefetchOnReturn';
