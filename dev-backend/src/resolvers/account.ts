@@ -1,3 +1,4 @@
+import { backendClock } from '../clock';
 import { requireMember, type Resolver } from '../context';
 import { validationError } from '../errors';
 import type { MemberRecord } from '../seed';
@@ -61,7 +62,7 @@ const inputErrors = (input: UpdateUserInput): Record<string, string[]> => {
 };
 
 const touch = (member: MemberRecord) => {
-  member.updated_at = Math.floor(Date.now() / 1000);
+  member.updated_at = backendClock.now();
 };
 
 export const accountResolvers = {

@@ -2,6 +2,7 @@ import { requireMember, type Resolver } from '../context';
 import { codedError, validationError } from '../errors';
 import type { MemberRecord } from '../seed';
 import type { DevState } from '../state';
+import { nowSeconds } from '../studioTime';
 import { EMAIL } from './session';
 
 type Gender = MemberRecord['gender'];
@@ -71,7 +72,7 @@ export const registrationResolvers = {
   Mutation: {
     RegisterUser: ((_parent, { data }, { state }) => {
       const studio = checkRegistration(state, data);
-      const now = Math.floor(Date.now() / 1000);
+      const now = nowSeconds();
       const id = nextMemberId(state);
       const member: MemberRecord = {
         id,

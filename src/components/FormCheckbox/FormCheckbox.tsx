@@ -19,7 +19,8 @@ export function FormCheckbox({ value, onChangeInput, children, accessibilityLabe
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value }}
+        // The aria form: the browser build reads only that one.
+        aria-checked={value}
         hitSlop={8}
         onPress={() => onChangeInput(!value)}
       >

@@ -1,8 +1,7 @@
-import type { SheetRef as BottomSheet } from '@/components/Sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useLoginMutation } from '@/api/auth/LoginMutation';
@@ -13,6 +12,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { pushService } from '@/platform/push';
+import { useStudioSheet } from '@/screens/Auth/components/StudioSheet';
 import { useAuth } from '@/session/AuthContext';
 
 import { loginOutcome } from './loginResult';
@@ -38,13 +38,12 @@ export function useLoginScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [submittedEmail, setSubmittedEmail] = useState('');
   const [submittedPassword, setSubmittedPassword] = useState('');
-  const [studioBranchId, setStudioBranchId] = useState<string | undefined>();
-  const [selectedIndex, setSelectedIndex] = useState(-1);
-  const [overlayShown, setOverlayShown] = useState(false);
-  const sheetRef = useRef<BottomSheet>(null);
-
   const studios = useStudiosQuery().data?.studios.data ?? noStudios;
-  const chosenStudio = studios.find((studio) => studio.branch_id === studioBranchId);
+  const writeStudio = useCallback(
+    (studio: StudioSummary) => setValue('branch_id', studio.branch_id, { shouldValidate: true, shouldDirty: true, shouldTouch: true }),
+    [setValue],
+  );
+  const { sheetRef, sheet: studioSheet } = useStudioSheet(studios, writeStudio);
 
   const [login, { data, error, loading }] = useLoginMutation();
 
@@ -76,26 +75,6 @@ export function useLoginScreen() {
     });
   });
 
-  const chooseStudio = useCallback(
-    (studio: StudioSummary) => {
-      setStudioBranchId(studio.branch_id);
-      setValue('branch_id', studio.branch_id, { shouldValidate: true, shouldDirty: true, shouldTouch: true });
-      setSelectedIndex(studios.findIndex((entry) => entry.branch_id === studio.branch_id));
-      sheetRef.current?.close();
-    },
-    [setValue, studios],
-  );
-
-  const openStudioSheet = () => {
-    sheetRef.current?.snapToIndex(0);
-    setOverlayShown(true);
-  };
-
-  const closeStudioSheet = () => {
-    sheetRef.current?.close();
-    setOverlayShown(false);
-  };
-
   return {
     form,
     focusedField,
@@ -103,15 +82,8 @@ export function useLoginScreen() {
     passwordHidden,
     togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     clearEmail: () => setValue('email', '', { shouldValidate: true, shouldDirty: true }),
-    studios,
-    chosenStudio,
-    selectedIndex,
-    chooseStudio,
     sheetRef,
-    openStudioSheet,
-    closeStudioSheet,
-    overlayShown,
-    setOverlayShown,
+    studioSheet,
     // Busy from the press on: asking for the push permission comes before the request itself.
     busy: loading || form.formState.isSubmitting,
     canSubmit: form.formState.isValid && !loading && !form.formState.isSubmitting,

@@ -1,28 +1,15 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { RegisterUserInput } from '@/api/auth/RegisterUserMutation';
 import { Gender, type Language, MeasurementSystem } from '@/config';
 
-/** What the wizard's steps collect; the last step sends it, without the fields kept for the steps alone. */
-export type RegistrationRecord = {
+/**
+ * What the wizard's steps collect: the account as `RegisterUser` takes it (the birth date as
+ * dd-MM-yyyy while the wizard runs), and the fields kept for the steps alone.
+ */
+export type RegistrationRecord = Omit<RegisterUserInput, 'language' | 'branch_id'> & {
   language?: Language;
   branch_id?: string;
-  email: string;
-  password: string;
-  first_name: string;
-  last_name: string;
-  receive_marketing: boolean;
-  phone: string;
-  address: string;
-  city: string;
-  postcode: string;
-  /** dd-MM-yyyy while the wizard runs. */
-  birthdate: string;
-  gender: Gender;
-  measurement_system: MeasurementSystem;
-  /** "Contact person: {name}, Phone number: {phone}". */
-  emergency_contact: string;
-  has_signed_waiver: boolean;
-  // Kept for the steps only.
   terms: boolean;
   nokFirstName: string;
   nokLastName: string;

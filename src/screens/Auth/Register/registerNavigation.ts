@@ -1,6 +1,7 @@
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import type { FieldPath, FieldValues, UseFormSetFocus } from 'react-hook-form';
 
 import type { AuthStackParamList, RegisterStackParamList } from '@/navigation/types';
 
@@ -11,5 +12,9 @@ export const useRegisterNavigation = () => useNavigation<RegisterNavigation>();
 
 type Focusable = { focus(): void };
 
-/** A focus target for `useAutoFocus` that moves the form's focus to a field. */
-export const useFieldFocus = (focus: () => void): { current: Focusable } => useMemo(() => ({ current: { focus } }), [focus]);
+/**
+ * A focus target for `useAutoFocus` that moves the form's focus to a field. It stays the same
+ * object across renders, so the pending focus is not restarted by every keystroke.
+ */
+export const useFieldFocus = <T extends FieldValues>(setFocus: UseFormSetFocus<T>, name: FieldPath<T>): { current: Focusable } =>
+  useMemo(() => ({ current: { focus: () => setFocus(name) } }), [setFocus, name]);

@@ -1,18 +1,11 @@
 import type { Resolver, ResolverResult } from 'react-hook-form';
 
-import type { Gender, MeasurementSystem } from '@/config';
 import { birthdateError } from '@/utils/birthdate';
 
-export type DetailsFormValues = {
-  phone: string;
-  address: string;
-  city: string;
-  postcode: string;
-  /** dd-MM-yyyy. */
-  birthdate: string;
-  gender: Gender;
-  measurement_system: MeasurementSystem;
-};
+import type { RegistrationRecord } from '../RegistrationContext';
+
+/** The step's own fields of the record; the birth date dd-MM-yyyy. */
+export type DetailsFormValues = Pick<RegistrationRecord, 'phone' | 'address' | 'city' | 'postcode' | 'birthdate' | 'gender' | 'measurement_system'>;
 
 /** The details step's one rule, the birth date, judged against the day the validation runs. */
 export const detailsResolver =

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
-import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
 import { TextSans } from '@/components/TextSans';
 import config from '@/config';
 import { biometricPromptSubtitleId, useMessage } from '@/i18n';
 import { FaceDrawing, FingerprintDrawing } from '@/images';
 import type { RegisterStackParamList } from '@/navigation/types';
-import { AuthHeading } from '@/screens/Auth/components/AuthHeading';
+import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { declineBiometry, enableBiometry } from '@/session/biometrics';
 
 import { useRegistration } from '../RegistrationContext';
@@ -48,29 +47,22 @@ export function BiometrySettingsScreen() {
   };
 
   return (
-    <Box flex={1} bg="black">
-      <KeyboardAwareScreen title={format(titleId)}>
-        {({ scrollY, onHeadingLayout }) => (
-          <Box px={4} pb={6}>
-            <AuthHeading titleId={titleId} scrollY={scrollY} onHeadingLayout={onHeadingLayout} />
-            <Box alignItems="center" my={`${drawingLayout.spacing}px`} testID={`opt-in-drawing-${kind}`}>
-              <Drawing width={drawingLayout.size} height={drawingLayout.size} />
-            </Box>
-            <TextSans messageId="screen.createAccount.step2.why1" fontSize={17} textAlign="center" color="white60" />
-            <TextSans messageId="screen.createAccount.step2.why2" fontSize={17} textAlign="center" color="white60" mt={4} />
-            <Button variant="white" size="large" mt={6} messageId="button.enable" disabled={enabling} isLoading={enabling} onPress={() => void enable()} />
-            <Button variant="outline" size="large" mt={4} messageId="button.notNow" disabled={declining} onPress={() => void decline()} />
-            <Pressable
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => navigation.navigate('WebPage', { uri: config.bimetryInfo, title: format('screen.createAccount.step2.learnMore') })}
-            >
-              <TextSans messageId="screen.createAccount.step2.learnMore" fontSize={17} textAlign="center" style={styles.underline} />
-            </Pressable>
-          </Box>
-        )}
-      </KeyboardAwareScreen>
-    </Box>
+    <AuthFormScreen titleId={titleId}>
+      <Box alignItems="center" my={`${drawingLayout.spacing}px`} testID={`opt-in-drawing-${kind}`}>
+        <Drawing width={drawingLayout.size} height={drawingLayout.size} />
+      </Box>
+      <TextSans messageId="screen.createAccount.step2.why1" fontSize={17} textAlign="center" color="white60" />
+      <TextSans messageId="screen.createAccount.step2.why2" fontSize={17} textAlign="center" color="white60" mt={4} />
+      <Button variant="white" size="large" mt={6} messageId="button.enable" disabled={enabling} isLoading={enabling} onPress={() => void enable()} />
+      <Button variant="outline" size="large" mt={4} messageId="button.notNow" disabled={declining} onPress={() => void decline()} />
+      <Pressable
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => navigation.navigate('WebPage', { uri: config.bimetryInfo, title: format('screen.createAccount.step2.learnMore') })}
+      >
+        <TextSans messageId="screen.createAccount.step2.learnMore" fontSize={17} textAlign="center" style={styles.underline} />
+      </Pressable>
+    </AuthFormScreen>
   );
 }
 

@@ -1,4 +1,3 @@
-import { FormProvider } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Box } from '@/components/Box';
@@ -9,16 +8,15 @@ import { useFormField } from '@/components/FormFieldError';
 import { FormPasswordInput } from '@/components/FormPasswordInput';
 import { FormSelectInput } from '@/components/FormSelectInput';
 import { FormTextInput } from '@/components/FormTextInput';
-import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Overlay } from '@/components/Overlay';
 import { PasswordValidationHint } from '@/components/PasswordValidationHint';
-import { StudioPicker } from '@/components/StudioPicker';
 import { TextSans } from '@/components/TextSans';
 import { useAutoFocus } from '@/components/useAutoFocus';
 import { useMessage, type MessageId } from '@/i18n';
 import { ArrowDownIcon, ClearIcon, EyeIcon, EyeOffIcon } from '@/images';
-import { AuthHeading } from '@/screens/Auth/components/AuthHeading';
+import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
+import { emailFieldProps } from '@/screens/Auth/components/emailField';
+import { StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
 
 import { useFieldFocus } from '../registerNavigation';
 import type { CreateAccountFormValues } from './createAccountSchema';
@@ -35,13 +33,13 @@ function TermsLink({ messageId, onPress }: { messageId: MessageId; onPress: () =
 export function CreateAccountScreen() {
   const format = useMessage();
   const { sheetRef, ...screen } = useCreateAccountScreen();
-  const { form, focusedField, setFocusedField } = screen;
+  const { form, focusedField, setFocusedField, studioSheet } = screen;
   const binding = { control: form.control, focusedField, setFocusedField };
   const email = useFormField<CreateAccountFormValues>({ ...binding, name: 'email' });
   const firstName = useFormField<CreateAccountFormValues>({ ...binding, name: 'first_name' });
   const lastName = useFormField<CreateAccountFormValues>({ ...binding, name: 'last_name' });
   const password = useFormField<CreateAccountFormValues>({ ...binding, name: 'password', password: true });
-  useAutoFocus(useFieldFocus(() => form.setFocus('email')), screen.emailNextUsed);
+  useAutoFocus(useFieldFocus(form.setFocus, 'email'), screen.emailNextUsed);
 
   if (screen.loading) return <LoadingIndicator style={{ bg: 'black' }} />;
   if (screen.studiosFailed) {
@@ -55,100 +53,78 @@ export function CreateAccountScreen() {
   if (!screen.hasStudios) return <Box flex={1} bg="black" />;
 
   return (
-    <FormProvider {...form}>
-      <Box flex={1} bg="black">
-        <KeyboardAwareScreen title={format('screen.createAccount.step1.title')}>
-          {({ scrollY, onHeadingLayout }) => (
-            <Box px={4} pb={6}>
-              <AuthHeading titleId="screen.createAccount.step1.title" scrollY={scrollY} onHeadingLayout={onHeadingLayout} />
-              <FormTextInput
-                {...email}
-                testID="register-email"
-                placeholderId="forms.placeholder.email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={screen.onEmailNext}
-                accessoryIcon={ClearIcon}
-                accessoryOnPress={() => screen.clear('email')}
-              />
-              <FormTextInput
-                {...firstName}
-                testID="register-first-name"
-                mt={4}
-                placeholderId="forms.placeholder.first_name"
-                autoCapitalize="words"
-                autoComplete="given-name"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => form.setFocus('last_name')}
-                accessoryIcon={ClearIcon}
-                accessoryOnPress={() => screen.clear('first_name')}
-              />
-              <FormTextInput
-                {...lastName}
-                testID="register-last-name"
-                mt={4}
-                placeholderId="forms.placeholder.last_name"
-                autoCapitalize="words"
-                autoComplete="family-name"
-                accessoryIcon={ClearIcon}
-                accessoryOnPress={() => screen.clear('last_name')}
-              />
-              <FormSelectInput
-                testID="register-studio"
-                text={screen.chosenStudio?.name ?? format('forms.placeholder.studio')}
-                value={screen.chosenStudio?.branch_id ?? ''}
-                isTouched={screen.chosenStudio !== undefined}
-                accessoryIcon={ArrowDownIcon}
-                accessoryOnPress={screen.openStudioSheet}
-              />
-              <FormPasswordInput
-                {...password}
-                testID="register-password"
-                placeholderId="forms.placeholder.password"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
-                returnKeyType="done"
-                secureTextEntry={screen.passwordHidden}
-                accessoryIcon={screen.passwordHidden ? EyeIcon : EyeOffIcon}
-                accessoryOnPress={screen.togglePasswordHidden}
-              />
-              <PasswordValidationHint password={password.value} />
-              <FormCheckbox
-                mt={5}
-                value={screen.terms}
-                onChangeInput={screen.setTerms}
-                accessibilityLabel={`${format('forms.terms.agree')}${format('forms.terms.terms')}${format('forms.terms.and')}${format('forms.terms.policy')}`}
-              >
-                <Box flexDirection="row" flexWrap="wrap" alignItems="center">
-                  <TextSans messageId="forms.terms.agree" fontSize={13} />
-                  <TermsLink messageId="forms.terms.terms" onPress={screen.openTerms} />
-                  <TextSans messageId="forms.terms.and" fontSize={13} />
-                  <TermsLink messageId="forms.terms.policy" onPress={screen.openPrivacy} />
-                </Box>
-              </FormCheckbox>
-              <FormCheckbox mt={4} value={screen.marketing} onChangeInput={screen.toggleMarketing} accessibilityLabel={format('forms.marketing')}>
-                <TextSans messageId="forms.marketing" fontSize={13} />
-              </FormCheckbox>
-              <Button variant="white" size="large" mt={5} messageId="button.next" disabled={!screen.canGoOn} onPress={screen.goOn} />
-            </Box>
-          )}
-        </KeyboardAwareScreen>
-        <Overlay isVisible={screen.overlayShown} onPress={screen.closeStudioSheet} />
-        <StudioPicker
-          ref={sheetRef}
-          studios={screen.studios}
-          selectedIndex={screen.selectedIndex}
-          showOverlay={screen.setOverlayShown}
-          handleStudioSelect={screen.chooseStudio}
-        />
-      </Box>
-    </FormProvider>
+    <AuthFormScreen titleId="screen.createAccount.step1.title" form={form} overlay={<StudioSheetLayer sheetRef={sheetRef} sheet={studioSheet} />}>
+      <FormTextInput
+        {...email}
+        testID="register-email"
+        {...emailFieldProps}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={screen.onEmailNext}
+        accessoryOnPress={() => screen.clear('email')}
+      />
+      <FormTextInput
+        {...firstName}
+        testID="register-first-name"
+        mt={4}
+        placeholderId="forms.placeholder.first_name"
+        autoCapitalize="words"
+        autoComplete="given-name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => form.setFocus('last_name')}
+        accessoryIcon={ClearIcon}
+        accessoryOnPress={() => screen.clear('first_name')}
+      />
+      <FormTextInput
+        {...lastName}
+        testID="register-last-name"
+        mt={4}
+        placeholderId="forms.placeholder.last_name"
+        autoCapitalize="words"
+        autoComplete="family-name"
+        accessoryIcon={ClearIcon}
+        accessoryOnPress={() => screen.clear('last_name')}
+      />
+      <FormSelectInput
+        testID="register-studio"
+        text={studioSheet.chosenStudio?.name ?? format('forms.placeholder.studio')}
+        value={studioSheet.chosenStudio?.branch_id ?? ''}
+        isTouched={studioSheet.chosenStudio !== undefined}
+        accessoryIcon={ArrowDownIcon}
+        accessoryOnPress={studioSheet.openStudioSheet}
+      />
+      <FormPasswordInput
+        {...password}
+        testID="register-password"
+        placeholderId="forms.placeholder.password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        returnKeyType="done"
+        secureTextEntry={screen.passwordHidden}
+        accessoryIcon={screen.passwordHidden ? EyeIcon : EyeOffIcon}
+        accessoryOnPress={screen.togglePasswordHidden}
+      />
+      <PasswordValidationHint password={password.value} />
+      <FormCheckbox
+        mt={5}
+        value={screen.terms}
+        onChangeInput={screen.setTerms}
+        accessibilityLabel={`${format('forms.terms.agree')}${format('forms.terms.terms')}${format('forms.terms.and')}${format('forms.terms.policy')}`}
+      >
+        <Box flexDirection="row" flexWrap="wrap" alignItems="center">
+          <TextSans messageId="forms.terms.agree" fontSize={13} />
+          <TermsLink messageId="forms.terms.terms" onPress={screen.openTerms} />
+          <TextSans messageId="forms.terms.and" fontSize={13} />
+          <TermsLink messageId="forms.terms.policy" onPress={screen.openPrivacy} />
+        </Box>
+      </FormCheckbox>
+      <FormCheckbox mt={4} value={screen.marketing} onChangeInput={screen.toggleMarketing} accessibilityLabel={format('forms.marketing')}>
+        <TextSans messageId="forms.marketing" fontSize={13} />
+      </FormCheckbox>
+      <Button variant="white" size="large" mt={5} messageId="button.next" disabled={!screen.canGoOn} onPress={screen.goOn} />
+    </AuthFormScreen>
   );
 }
 

@@ -1,12 +1,12 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { checkEmailExists } from '@/api/auth/emailExists';
 import { useStudiosQuery } from '@/api/auth/studiosQuery';
 import type { StudioSummary } from '@/api/user/currentUser';
-import type { SheetRef } from '@/components/Sheet';
 import config from '@/config';
 import { useMessage } from '@/i18n';
+import { useStudioSheet } from '@/screens/Auth/components/StudioSheet';
 import { BiometrySettingsContext } from '@/session/biometrics';
 import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 
@@ -45,24 +45,13 @@ export function useCreateAccountScreen() {
   const [focusedField, setFocusedField] = useState<string | undefined>();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [marketing, setMarketing] = useState(false);
-  const [studioBranchId, setStudioBranchId] = useState<string | undefined>();
-  const [selectedIndex, setSelectedIndex] = useState(-1);
-  const [overlayShown, setOverlayShown] = useState(false);
   const [emailNextUsed, setEmailNextUsed] = useState(false);
-  const sheetRef = useRef<SheetRef>(null);
-  const chosenStudio = studios.find((studio) => studio.branch_id === studioBranchId);
+  // The pick is kept beside the form, not in it: NEXT asks for it separately.
+  const { sheetRef, sheet: studioSheet } = useStudioSheet(studios);
+  const { chosenStudio } = studioSheet;
 
   const terms = useWatch({ control: form.control, name: 'terms' });
   const canGoOn = form.formState.isValid && chosenStudio !== undefined && terms && record.terms;
-
-  const chooseStudio = useCallback(
-    (studio: StudioSummary) => {
-      setStudioBranchId(studio.branch_id);
-      setSelectedIndex(studios.findIndex((entry) => entry.branch_id === studio.branch_id));
-      sheetRef.current?.close();
-    },
-    [studios],
-  );
 
   const goOn = () => {
     if (!chosenStudio) return;
@@ -106,21 +95,8 @@ export function useCreateAccountScreen() {
     toggleMarketing: setMarketing,
     setTerms: (value: boolean) => setValue('terms', value, { shouldValidate: true, shouldDirty: true }),
     terms,
-    studios,
-    chosenStudio,
-    selectedIndex,
-    chooseStudio,
     sheetRef,
-    openStudioSheet: () => {
-      sheetRef.current?.snapToIndex(0);
-      setOverlayShown(true);
-    },
-    closeStudioSheet: () => {
-      sheetRef.current?.close();
-      setOverlayShown(false);
-    },
-    overlayShown,
-    setOverlayShown,
+    studioSheet,
     canGoOn,
     goOn,
     openTerms: () => navigation.navigate('WebPage', { uri: config.termsUrl, title: format('screen.termsAndConditions.title') }),

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
 
 import { renderRegistrationStep } from '@test/registrationStep';
 
@@ -29,8 +29,26 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const next = () => screen.getByRole('button', { name: 'NEXT' });
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('NextOfKinScreen', () => {
+  it('puts the focus on the first name once, a moment after the step opens, not again while the member types', () => {
+    jest.useFakeTimers();
+    renderRegistrationStep(<Step />);
+    // The test renderer's inputs share one `focus` mock.
+    const input = screen.UNSAFE_getAllByType(TextInput).find((node) => node.props.testID === 'register-nok-first-name');
+    const focus = jest.mocked((input?.instance as TextInput).focus);
+    focus.mockClear();
+    // The delay, then the form's own deferred focus.
+    act(() => jest.advanceTimersByTime(450));
+    expect(focus).toHaveBeenCalledTimes(1);
+    type('register-nok-last-name', 'L');
+    act(() => jest.advanceTimersByTime(500));
+    type('register-nok-last-name', 'Lee');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('enables NEXT only when all three fields hold text', () => {
     renderRegistrationStep(<Step />);
     type('register-nok-first-name', 'Ann');

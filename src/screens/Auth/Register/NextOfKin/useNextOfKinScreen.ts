@@ -4,10 +4,10 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { writeNextOfKin } from '@/utils/nextOfKin';
 
-import { useRegistration } from '../RegistrationContext';
+import { useRegistration, type RegistrationRecord } from '../RegistrationContext';
 import { useRegisterNavigation } from '../registerNavigation';
 
-export type NextOfKinFormValues = { nokFirstName: string; nokLastName: string; nokPhoneNumber: string };
+export type NextOfKinFormValues = Pick<RegistrationRecord, 'nokFirstName' | 'nokLastName' | 'nokPhoneNumber'>;
 
 /** The next-of-kin step: saved on NEXT and whenever the step loses the focus, back or forward. */
 export function useNextOfKinScreen() {

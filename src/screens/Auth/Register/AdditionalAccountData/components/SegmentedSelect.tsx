@@ -27,7 +27,8 @@ export function SegmentedSelect<T extends string>({ name, value, choices, onChan
             key={choice.value}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
-            accessibilityState={{ checked: isSelected }}
+            // The aria form: the browser build reads only that one.
+            aria-checked={isSelected}
             onPress={() => {
               setSelected(index);
               onPress(choice.value);

@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import type { StudioSummary } from '@/api/user/currentUser';
+import { Overlay } from '@/components/Overlay';
+import type { SheetRef } from '@/components/Sheet';
+import { StudioPicker } from '@/components/StudioPicker';
+
+/** The home-studio choice of the sign-in and registration forms: the sheet, its overlay and the pick. */
+export function useStudioSheet(studios: StudioSummary[], onChoose?: (studio: StudioSummary) => void) {
+  const [branchId, setBranchId] = useState<string | undefined>();
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [overlayShown, setOverlayShown] = useState(false);
+  const sheetRef = useRef<SheetRef>(null);
+
+  const chooseStudio = useCallback(
+    (studio: StudioSummary) => {
+      setBranchId(studio.branch_id);
+      setSelectedIndex(studios.findIndex((entry) => entry.branch_id === studio.branch_id));
+      onChoose?.(studio);
+      sheetRef.current?.close();
+    },
+    [studios, onChoose],
+  );
+
+  const sheet = {
+    studios,
+    chosenStudio: studios.find((studio) => studio.branch_id === branchId),
+    selectedIndex,
+    chooseStudio,
+    overlayShown,
+    setOverlayShown,
+    openStudioSheet: () => {
+      sheetRef.current?.snapToIndex(0);
+      setOverlayShown(true);
+    },
+    closeStudioSheet: () => {
+      sheetRef.current?.close();
+      setOverlayShown(false);
+    },
+  };
+  // The ref travels apart from what the screen draws with, which must not hold refs.
+  return { sheetRef, sheet };
+}
+
+export type StudioSheet = ReturnType<typeof useStudioSheet>['sheet'];
+
+/** The dimming overlay and the studio sheet above the form. */
+export function StudioSheetLayer({ sheetRef, sheet }: { sheetRef: RefObject<SheetRef | null>; sheet: StudioSheet }) {
+  return (
+    <>
+      <Overlay isVisible={sheet.overlayShown} onPress={sheet.closeStudioSheet} />
+      <StudioPicker
+        ref={sheetRef}
+        studios={sheet.studios}
+        selectedIndex={sheet.selectedIndex}
+        showOverlay={sheet.setOverlayShown}
+        handleStudioSelect={sheet.chooseStudio}
+      />
+    </>
+  );
+}
