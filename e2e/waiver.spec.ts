@@ -42,10 +42,21 @@ test.describe('signing a waiver from a class', () => {
   });
 });
 
+// The shell asks for a new studio, and Home asks too where it is built; each answer closes the
+// prompt in front and opens the chooser, which a second answer leaves where it is.
+const answerNewStudioPrompts = async (page: Page) => {
+  const prompts = page.getByText('YOUR STUDIO IS NO LONGER AVAILABLE');
+  await expect(prompts.first()).toBeVisible();
+  for (let open = await prompts.count(); open > 0; open -= 1) {
+    await button(page, 'CHOOSE NEW HOME STUDIO').last().click();
+    await expect(prompts).toHaveCount(open - 1);
+  }
+};
+
 test.describe('a new home studio', () => {
   test('is chosen, its waiver signed, and Home shows without the removed-studio prompt', async ({ page }) => {
     await signInThroughForm(page, { ...REMOVED_STUDIO_MEMBER, studio: DEMO.studio });
-    await button(page, 'CHOOSE NEW HOME STUDIO').click();
+    await answerNewStudioPrompts(page);
     await expect(page.getByRole('heading', { name: 'CHOOSE NEW HOME STUDIO', exact: true })).toBeVisible();
     await expect(button(page, 'NEXT')).toBeDisabled();
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { User } from '@/api/user/currentUser';
 import type { DatePickerProps } from '@/platform/datePicker';
+import { pinDate } from '@test/clock';
 import { member } from '@test/fixtures/classes';
 import { renderWithProviders } from '@test/render';
 
@@ -44,6 +45,8 @@ function open(user = record()) {
   mockUser = user;
   renderWithProviders(<AccountDetails />);
 }
+
+pinDate(new Date(2026, 5, 17, 9, 30));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -100,8 +103,8 @@ describe('AccountDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'DOB (DD-MM-YYYY)' }));
     const picker = mockPicker.mock.calls.at(-1)![0];
     expect(picker.visible).toBe(true);
-    // No birth date: the picker starts at its latest day.
-    expect(picker.value).toEqual(picker.maximumDate);
+    // No birth date: the picker starts at its latest day, 18 years back.
+    expect([picker.value, picker.maximumDate]).toEqual([new Date(2008, 5, 17), new Date(2008, 5, 17)]);
     act(() => picker.onChange('03-02-1991', new Date(1991, 1, 3)));
     expect(screen.getByText('03-02-1991')).toBeOnTheScreen();
     await act(async () => pressHeader('Done'));
