@@ -30,20 +30,20 @@ export const GATE_MEMBERS = {
   noCredits: 'nocredits@vorn.test',
 } as const;
 
-/** Members the card and purchase flows start from; password as the demo's. */
-export const PAYMENT_MEMBERS = {
-  /** Shoreditch, no card; a "+" in the e-mail, a trailing blank in the first name, an apostrophe, no phone. */
-  ann: 'ann+1@vorn.test',
-  /** Home studio Vorn Berlin Mitte, which takes no cards. */
-  berlin: 'berlin@vorn.test',
-} as const;
-
 /** Members for the nutrition screens; all at Vorn Shoreditch, password as the demo's. */
 export const NUTRITION_MEMBERS = {
   /** Metric, no birthdate, no gender, nothing recorded yet. */
   fresh: 'fresh@vorn.test',
   /** Imperial, Male in the 40–59 band, an intake with goal GAIN, no macro target, weekly measurements. */
   imperial: 'imperial@vorn.test',
+} as const;
+
+/** Members the card and purchase flows start from; password as the demo's. */
+export const PAYMENT_MEMBERS = {
+  /** Shoreditch, no card; a "+" in the e-mail, a trailing blank in the first name, an apostrophe, no phone. */
+  ann: 'ann+1@vorn.test',
+  /** Home studio Vorn Berlin Mitte, which takes no cards. */
+  berlin: 'berlin@vorn.test',
 } as const;
 
 /** Members the account screens start from; password as the demo's. */
@@ -404,6 +404,17 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     { id: '6', glofox_user_id: 'gf-1006', first_name: 'Cass', last_name: 'Reid', email: GATE_MEMBERS.noCredits, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
     joined,
   );
+  const fresh: MemberRecord = {
+    ...gateMember({ id: '11', glofox_user_id: 'gf-1011', first_name: 'Frankie', last_name: 'Hart', email: NUTRITION_MEMBERS.fresh, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
+    birthdate: null,
+    gender: null,
+  };
+  const imperial: MemberRecord = {
+    ...gateMember({ id: '12', glofox_user_id: 'gf-1012', first_name: 'Dale', last_name: 'Ward', email: NUTRITION_MEMBERS.imperial, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
+    // 47 on any day the seed is built.
+    birthdate: yearsBefore(now, 47),
+    measurement_system: 'Imperial',
+  };
   const ann: MemberRecord = {
     ...gateMember(
       { id: '7', glofox_user_id: 'gf-1007', first_name: 'Ann Marie ', last_name: "O'Neil", email: PAYMENT_MEMBERS.ann, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
@@ -421,17 +432,6 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     language: 'German',
     studio_id: '3',
     studio_group_id: 'berlin',
-  };
-  const fresh: MemberRecord = {
-    ...gateMember({ id: '11', glofox_user_id: 'gf-1011', first_name: 'Frankie', last_name: 'Hart', email: NUTRITION_MEMBERS.fresh, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
-    birthdate: null,
-    gender: null,
-  };
-  const imperial: MemberRecord = {
-    ...gateMember({ id: '12', glofox_user_id: 'gf-1012', first_name: 'Dale', last_name: 'Ward', email: NUTRITION_MEMBERS.imperial, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
-    // 47 on any day the seed is built.
-    birthdate: yearsBefore(now, 47),
-    measurement_system: 'Imperial',
   };
   const incomplete: MemberRecord = {
     ...gateMember({ id: '21', glofox_user_id: 'gf-1021', first_name: 'Kit', last_name: '', email: ACCOUNT_MEMBERS.incomplete, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),

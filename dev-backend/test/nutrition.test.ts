@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { dailyCalories, saveForToday } from '../src/resolvers/nutrition';
 import { GATE_MEMBERS, NUTRITION_MEMBERS } from '../src/seed';
-import { DAY } from '../src/studioTime';
+import { DAY, nowSeconds } from '../src/studioTime';
 import { backendPerFile, field, firstError } from './helpers';
 
 const client = backendPerFile();
@@ -180,7 +180,7 @@ describe('nutrition members', () => {
     assert.equal(intake.gender, 'Male');
     assert.ok(intake.age >= 40 && intake.age <= 59);
     assert.equal((await client().gql(TARGETS, { token })).body?.data?.MacronutrientTarget, null);
-    const now = Date.now() / 1000;
+    const now = nowSeconds();
     for (const [list, listField] of [
       [WEIGHTS, 'WeightDatas'],
       [BODY_FATS, 'BodyFats'],

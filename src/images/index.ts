@@ -1,4 +1,5 @@
 export { ArrowDownIcon } from './ArrowDownIcon';
+export { CaloriesBadgeDrawing } from './CaloriesBadgeDrawing';
 export { CheckboxOffIcon } from './CheckboxOffIcon';
 export { CheckboxOnIcon } from './CheckboxOnIcon';
 export { CheckMarkIcon } from './CheckMarkIcon';
@@ -8,6 +9,10 @@ export { EyeIcon } from './EyeIcon';
 export { EyeOffIcon } from './EyeOffIcon';
 export { FaceDrawing } from './FaceDrawing';
 export { FingerprintDrawing } from './FingerprintDrawing';
+export { FemaleFigure } from './FemaleFigure';
 export { GenericErrorBackground } from './GenericErrorBackground';
+export { InfoIcon } from './InfoIcon';
+export { MaleFigure } from './MaleFigure';
+export { QuestionaireDrawing } from './QuestionaireDrawing';
 export { SheetHandle } from './SheetHandle';
 export type { Drawing, DrawingProps } from './types';
