@@ -1,8 +1,8 @@
-import { backendClock } from '../clock';
 import { requireMember, type Resolver } from '../context';
 import { validationError } from '../errors';
 import type { MemberRecord } from '../seed';
 import { studioTerms, type TermsEntryRecord } from '../seedTerms';
+import { nowSeconds } from '../studioTime';
 import { strongPassword } from './registration';
 
 /** The member fields a member may change themselves; every one optional. */
@@ -62,7 +62,7 @@ const inputErrors = (input: UpdateUserInput): Record<string, string[]> => {
 };
 
 const touch = (member: MemberRecord) => {
-  member.updated_at = backendClock.now();
+  member.updated_at = nowSeconds();
 };
 
 export const accountResolvers = {
