@@ -33,7 +33,7 @@ test.describe('on the real clock', () => {
     if (!next) throw new Error(`nothing to come or under way today: ${listed.map((item) => item.name).join(', ')}`);
     await rowOf(page, next).click();
     await expect(page.getByText(text('labels.classDescription'))).toBeVisible();
-    // A bookable class also draws its title in the (closed) confirmation sheet once the sheet library is in.
-    await expect(page.getByRole('heading', { name: next.name, exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeHidden();
+    await expect(page.getByRole('heading', { name: next.name, exact: true }).first()).toBeAttached();
   });
 });

@@ -39,7 +39,6 @@ describe('instants', () => {
 
 describe('TEST_NOW', () => {
   for (const [text, expected] of [
-    [undefined, '2026-06-17T05:40:00.000Z'],
     ['', '2026-06-17T05:40:00.000Z'],
     // A time of day is taken on the default day, on the studio's summer clock.
     ['23:55', '2026-06-17T22:55:00.000Z'],
@@ -55,6 +54,17 @@ describe('TEST_NOW', () => {
   for (const text of ['2026-02-30T10:00', '25:00', 'noon']) {
     it(`refuses ${text}`, () => assert.throws(() => testInstant(text), /TEST_NOW/));
   }
+
+  it('reads the variable when given nothing', () => {
+    const before = process.env.TEST_NOW;
+    process.env.TEST_NOW = '12:45';
+    try {
+      assert.equal(new Date(testInstant()).toISOString(), '2026-06-17T11:45:00.000Z');
+    } finally {
+      if (before === undefined) delete process.env.TEST_NOW;
+      else process.env.TEST_NOW = before;
+    }
+  });
 });
 
 describe('the clock of a running backend', () => {

@@ -11,8 +11,6 @@ export const STUDIO_TIME_ZONE = TEST_TIME_ZONE;
 /** The instant each test starts at, on the backend and in the page. */
 export const PINNED_NOW = new Date(testInstant());
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /**
  * The studio's calendar day `offsetDays` after that of `from`, as noon UTC of that date: read it
  * with UTC parts (or format it in UTC). Days are counted on the calendar, so a clock change never
@@ -37,10 +35,6 @@ export const minutesFrom = (minutes: number, from: Date = PINNED_NOW): Date => n
 /** "HH:mm" of an instant on the studio's clock. */
 export const studioClockTime = (instant: Date): string =>
   instant.toLocaleTimeString('en-GB', { timeZone: STUDIO_TIME_ZONE, hourCycle: 'h23', hour: '2-digit', minute: '2-digit' });
-
-/** Whole calendar days from the studio's day of `from` to that of `instant`: 0 today, 1 tomorrow, -1 yesterday. */
-export const studioDaysFrom = (instant: Date, from: Date = PINNED_NOW): number =>
-  Math.round((studioDay(0, instant).getTime() - studioDay(0, from).getTime()) / DAY_MS);
 
 /**
  * Sets the `Date` of every page of the context to `instant` at the real moment `since`, running on

@@ -46,6 +46,9 @@ export const openSignedIn = async (page: Page, member = DEMO, branchId = DEMO.br
 export const signInThroughForm = async (page: Page, member: { email: string; password: string; studio: string } = DEMO) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'LOGIN' }).click();
+  // The form focuses the e-mail a moment after it opens; typed before that, the password could
+  // land in the e-mail field when the focus moves.
+  await expect(page.getByTestId('login-email')).toBeFocused();
   await page.getByTestId('login-email').fill(member.email);
   await page.getByTestId('login-password').fill(member.password);
   await page.getByRole('button', { name: 'Choose Home Studio' }).first().click();
