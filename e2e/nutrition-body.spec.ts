@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { backend, DEMO, expect, signInAs, test } from './support/fixtures';
-import { button, chartDay, chooseChart, litRanges, NUTRITION_MEMBERS, openBodyComposition, openNutrition, savedInputs, shownBand } from './support/nutrition';
+import { backend, DEMO, expect, test } from './support/fixtures';
+import { button, chartDay, chooseChart, litRanges, NUTRITION_MEMBERS, openBodyComposition, openNutrition, savedInputs, shownBand, signedInAs } from './support/nutrition';
 
 const chart = (page: Page) => page.getByTestId('body-composition-chart');
 const dataField = (page: Page) => page.getByTestId('enter-data-field');
@@ -13,7 +13,7 @@ const openEntry = async (page: Page) => {
 
 test.describe('body composition', () => {
   test('a weight with a fraction becomes today’s point; a failed save keeps the sheet and the value', async ({ page }) => {
-    await signInAs(page, DEMO.email);
+    await signedInAs(page, DEMO.email);
     await openNutrition(page);
     await openBodyComposition(page);
     await expect(page.getByText('Weight (kg)')).toBeVisible();
@@ -34,7 +34,7 @@ test.describe('body composition', () => {
   });
 
   test('a body fat above 100 is refused; a saved one opens its range on the member’s own band', async ({ page }) => {
-    await signInAs(page, DEMO.email);
+    await signedInAs(page, DEMO.email);
     await openNutrition(page);
     await openBodyComposition(page);
     await chooseChart(page, 'Weight', 'Body fat %');
@@ -59,7 +59,7 @@ test.describe('body composition', () => {
   });
 
   test('an imperial member sees and enters pounds, stored as kilograms', async ({ page }) => {
-    await signInAs(page, NUTRITION_MEMBERS.imperial);
+    await signedInAs(page, NUTRITION_MEMBERS.imperial);
     await openNutrition(page);
     await openBodyComposition(page);
     await expect(page.getByText('Weight (lbs)')).toBeVisible();

@@ -1,9 +1,9 @@
-import { backend, DEMO, expect, signInAs, test } from './support/fixtures';
-import { button, macroRow, NUTRITION_MEMBERS, openBodyComposition, openNutrition, closeDataRequired, expectDataRequired, savedInputs } from './support/nutrition';
+import { backend, DEMO, expect, test } from './support/fixtures';
+import { button, macroRow, NUTRITION_MEMBERS, openBodyComposition, openNutrition, closeDataRequired, expectDataRequired, savedInputs, signedInAs } from './support/nutrition';
 
 test.describe('calorie intake and the macro target', () => {
   test('shows the own ratio in grams of the day’s calories, and a standard ratio on request', async ({ page }) => {
-    await signInAs(page, DEMO.email);
+    await signedInAs(page, DEMO.email);
     await openNutrition(page);
     await expect(macroRow(page, 'CARBS  40%  (215g)')).toBeVisible();
     await expect(macroRow(page, 'PROTEIN  35%  (188.13g)')).toBeVisible();
@@ -17,7 +17,7 @@ test.describe('calorie intake and the macro target', () => {
   });
 
   test('sets an own ratio that adds up to 100, and keeps the form when a save fails', async ({ page }) => {
-    await signInAs(page, DEMO.email);
+    await signedInAs(page, DEMO.email);
     await openNutrition(page);
     await button(page, 'UPDATE MACRO TARGET').click();
 
@@ -55,7 +55,7 @@ test.describe('calorie intake and the macro target', () => {
   });
 
   test('a press on the Nutrition tab goes back from Body Composition to Calorie Intake', async ({ page }) => {
-    await signInAs(page, DEMO.email);
+    await signedInAs(page, DEMO.email);
     await openNutrition(page);
     await openBodyComposition(page);
     await expect(button(page, 'ENTER DATA')).toBeVisible();
@@ -67,7 +67,7 @@ test.describe('calorie intake and the macro target', () => {
 
 test.describe('a member who never answered the questionnaire', () => {
   test('is asked for it on the tab and by UPDATE MACRO TARGET, and sees no target meanwhile', async ({ page }) => {
-    await signInAs(page, NUTRITION_MEMBERS.fresh);
+    await signedInAs(page, NUTRITION_MEMBERS.fresh);
     await openNutrition(page);
     await expectDataRequired(page);
     await closeDataRequired(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { dailyCalories } from '../dev-backend/src/resolvers/nutrition';
 
-import { backend, expect, signInAs, test } from './support/fixtures';
+import { backend, expect, test } from './support/fixtures';
 import {
   answersSent,
   button,
@@ -13,6 +13,7 @@ import {
   openBodyComposition,
   openNutrition,
   shownBand,
+  signedInAs,
 } from './support/nutrition';
 
 const question = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
@@ -30,7 +31,7 @@ const openBodyFatRanges = async (page: Page) => {
 
 test.describe('the nutrition questionnaire', () => {
   test('a new member answers it, gets past a failed FINISH, and lands on the new target', async ({ page }) => {
-    await signInAs(page, NUTRITION_MEMBERS.fresh);
+    await signedInAs(page, NUTRITION_MEMBERS.fresh);
     await openNutrition(page);
     await closeDataRequired(page);
     await button(page, 'TAKE QUESTIONNAIRE').click();
@@ -80,7 +81,7 @@ test.describe('the nutrition questionnaire', () => {
   });
 
   test('an imperial member starts at the height, and going back keeps the pounds in pounds', async ({ page }) => {
-    await signInAs(page, NUTRITION_MEMBERS.imperial);
+    await signedInAs(page, NUTRITION_MEMBERS.imperial);
     await openNutrition(page);
     await button(page, 'RETAKE QUESTIONNAIRE').click();
     await button(page, 'TAKE QUESTIONNAIRE').click();
@@ -118,7 +119,7 @@ test.describe('the nutrition questionnaire', () => {
 
 test.describe('body-fat ranges', () => {
   test('without a questionnaire answer, the first band shows unmarked, and a failed request can be asked again', async ({ page }) => {
-    await signInAs(page, NUTRITION_MEMBERS.fresh);
+    await signedInAs(page, NUTRITION_MEMBERS.fresh);
     await openNutrition(page);
     await closeDataRequired(page);
     await backend.failNextWith('GetBodyFatRanges', 'Ranges are resting');

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { NUTRITION_MEMBERS } from '../../dev-backend/src/seed';
 
 import { studioDay } from './clock';
-import { backend } from './fixtures';
+import { backend, DEMO, expectShell, openSignedIn } from './fixtures';
 
 export { NUTRITION_MEMBERS };
 
@@ -17,6 +17,12 @@ export const savedInputs = async (field: 'weight' | 'value' | 'carbs_percent') =
     .map((request) => (request.variables?.input ?? null) as Record<string, unknown> | null)
     .filter((input): input is Record<string, number> => !!input && field in input)
     .map((input) => (field === 'carbs_percent' ? input : input[field]));
+
+/** Opens the app signed in as a member of the home studio, password as the demo's. */
+export const signedInAs = async (page: Page, email: string) => {
+  await openSignedIn(page, { ...DEMO, email });
+  await expectShell(page);
+};
 
 export const openNutrition = (page: Page) => page.getByRole('tab', { name: 'Nutrition' }).click();
 
