@@ -47,6 +47,12 @@ export const PAYMENT_MEMBERS = {
   berlin: 'berlin@vorn.test',
 } as const;
 
+/** Members the account screens start from; password as the demo's. */
+export const ACCOUNT_MEMBERS = {
+  /** Shoreditch, no last name, a next of kin written as free text ("Mum 07700 900123"). */
+  incomplete: 'incomplete@vorn.test',
+} as const;
+
 type Language = 'EnglishUk' | 'EnglishUs' | 'German';
 
 export type StudioRecord = {
@@ -429,11 +435,15 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     studio_id: '3',
     studio_group_id: 'berlin',
   };
+  const incomplete: MemberRecord = {
+    ...gateMember({ id: '21', glofox_user_id: 'gf-1021', first_name: 'Kit', last_name: '', email: ACCOUNT_MEMBERS.incomplete, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
+    emergency_contact: 'Mum 07700 900123',
+  };
   const seedStudios = studios();
   return {
     now,
     studios: seedStudios,
-    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin, fresh, imperial],
+    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin, fresh, imperial, incomplete],
     memberships: new Map([
       [demo.id, [planMembership(demo.id, now)]],
       [removed.id, []],
@@ -445,6 +455,7 @@ export function buildSeed(now: number = nowSeconds()): Seed {
       [berlin.id, []],
       [fresh.id, [planMembership(fresh.id, now)]],
       [imperial.id, [planMembership(imperial.id, now)]],
+      [incomplete.id, []],
     ]),
     features: [
       { id: '1', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },

@@ -117,11 +117,19 @@ export type MemberTabParamList = {
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
+export type WaiverUpdateParams = { studio: Studio | StudioSummary; isGoToHome?: boolean };
+
+/** The removed-studio chooser's own stack, inside the shell's `StudioChooser` route. */
+export type StudioChooserStackParamList = {
+  Chooser: undefined;
+  WaiverUpdate: WaiverUpdateParams;
+};
+
 export type PrivateStackParamList = {
   Tab: NavigatorScreenParams<MemberTabParamList> | undefined;
   ManageMembership: ManageMembershipParams | undefined;
   QuestionaireHome: undefined;
-  WaiverUpdate: { studio: Studio | StudioSummary; isGoToHome?: boolean };
+  WaiverUpdate: WaiverUpdateParams;
   StudioChooser: { studios?: StudioSummary[] } | undefined;
   BodyFatInfomation: BodyFatInfomationParams | undefined;
 };
