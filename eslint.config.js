@@ -17,6 +17,7 @@ const deviceModules = [
   'react-native-gesture-handler',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
+  'expo-audio',
   'expo-crypto',
 ];
 

@@ -3,21 +3,12 @@ import type { Page } from '@playwright/test';
 import { BOOKING_ERROR_CODES } from '../dev-backend/src/seedClasses';
 import { messages, type MessageId } from '../src/i18n/messages';
 
-import { classRow, confirmButton, dayLabel, openClassesTab, STUDIO_TIME_ZONE, text } from './support/classes';
-import { backend, DEMO, expect, signInAs, test } from './support/fixtures';
+import { confirmButton, openTomorrowsClass, STUDIO_TIME_ZONE, text } from './support/classes';
+import { backend, DEMO, expect, test } from './support/fixtures';
 
 test.use({ timezoneId: STUDIO_TIME_ZONE });
 
 type StoredCalendar = { calendars: { id: string; title: string }[]; events: { calendarId: string; title: string; startDate: string; endDate: string }[] };
-
-/** Signs in, opens tomorrow's list, where the named test classes are, and opens one of them. */
-const openTomorrowsClass = async (page: Page, email: string, name: string) => {
-  await signInAs(page, email);
-  await openClassesTab(page);
-  await page.getByRole('button', { name: dayLabel(1), exact: true }).click();
-  await classRow(page, name).click();
-  await expect(page.getByText(text('labels.classDescription'))).toBeVisible();
-};
 
 const confirm = (page: Page, labelId: MessageId) => confirmButton(page, labelId).click();
 
@@ -104,7 +95,7 @@ test.describe('the booking platform refuses', () => {
 
 test.describe('a member who may not book yet', () => {
   for (const [email, screenTitle] of [
-    ['nowaiver@vorn.test', 'WAIVER'],
+    ['nowaiver@vorn.test', 'SIGN WAIVER'],
     ['nomembership@vorn.test', 'ADD MEMBERSHIP'],
     ['nocredits@vorn.test', 'ADD MEMBERSHIP'],
   ] as const) {

@@ -92,7 +92,7 @@ test.describe('buying a membership from the profile', () => {
   test('an unsigned waiver leads to the waiver first', async ({ page }) => {
     await openProfile(page, GATE_MEMBERS.noWaiver);
     await page.getByRole('button', { name: 'BUY MEMBERSHIP' }).click();
-    await expect(page.getByText('WAIVER')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'SIGN WAIVER', exact: true })).toBeVisible();
     await expect(page.getByText('ADD MEMBERSHIP')).toHaveCount(0);
   });
 });

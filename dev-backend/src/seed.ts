@@ -2,7 +2,7 @@
 import { buildClasses, type ClassesSeed } from './seedClasses';
 import { buildHome, type HomeSeed } from './seedHome';
 import { buildMemberships, type MembershipsSeed } from './seedMemberships';
-import { buildNutrition, type NutritionSeed } from './seedNutrition';
+import { buildNutrition, yearsBefore, type NutritionSeed } from './seedNutrition';
 import { buildProgramme, type ProgrammeSeed } from './seedProgramme';
 import { nowSeconds } from './studioTime';
 
@@ -29,6 +29,16 @@ export const GATE_MEMBERS = {
   noMembership: 'nomembership@vorn.test',
   /** Waiver signed, a credit pack without a plan whose credits are used up. */
   noCredits: 'nocredits@vorn.test',
+  /** Waiver signed, an active plan, but not taking part in the programme. */
+  noProgramme: 'noprogramme@vorn.test',
+} as const;
+
+/** Members for the nutrition screens; all at Vorn Shoreditch, password as the demo's. */
+export const NUTRITION_MEMBERS = {
+  /** Metric, no birthdate, no gender, nothing recorded yet. */
+  fresh: 'fresh@vorn.test',
+  /** Imperial, Male in the 40–59 band, an intake with goal GAIN, no macro target, weekly measurements. */
+  imperial: 'imperial@vorn.test',
 } as const;
 
 /** Members the card and purchase flows start from; password as the demo's. */
@@ -37,6 +47,12 @@ export const PAYMENT_MEMBERS = {
   ann: 'ann+1@vorn.test',
   /** Home studio Vorn Berlin Mitte, which takes no cards. */
   berlin: 'berlin@vorn.test',
+} as const;
+
+/** Members the account screens start from; password as the demo's. */
+export const ACCOUNT_MEMBERS = {
+  /** Shoreditch, no last name, a next of kin written as free text ("Mum 07700 900123"). */
+  incomplete: 'incomplete@vorn.test',
 } as const;
 
 type Language = 'EnglishUk' | 'EnglishUs' | 'German';
@@ -392,6 +408,17 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     { id: '6', glofox_user_id: 'gf-1006', first_name: 'Cass', last_name: 'Reid', email: GATE_MEMBERS.noCredits, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
     joined,
   );
+  const fresh: MemberRecord = {
+    ...gateMember({ id: '11', glofox_user_id: 'gf-1011', first_name: 'Frankie', last_name: 'Hart', email: NUTRITION_MEMBERS.fresh, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
+    birthdate: null,
+    gender: null,
+  };
+  const imperial: MemberRecord = {
+    ...gateMember({ id: '12', glofox_user_id: 'gf-1012', first_name: 'Dale', last_name: 'Ward', email: NUTRITION_MEMBERS.imperial, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
+    // 47 on any day the seed is built.
+    birthdate: yearsBefore(now, 47),
+    measurement_system: 'Imperial',
+  };
   const ann: MemberRecord = {
     ...gateMember(
       { id: '7', glofox_user_id: 'gf-1007', first_name: 'Ann Marie ', last_name: "O'Neil", email: PAYMENT_MEMBERS.ann, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
@@ -410,11 +437,19 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     studio_id: '3',
     studio_group_id: 'berlin',
   };
+  const noProgramme = gateMember(
+    { id: '9', glofox_user_id: 'gf-1009', first_name: 'Pat', last_name: 'Quinn', email: GATE_MEMBERS.noProgramme, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
+    joined,
+  );
+  const incomplete: MemberRecord = {
+    ...gateMember({ id: '21', glofox_user_id: 'gf-1021', first_name: 'Kit', last_name: '', email: ACCOUNT_MEMBERS.incomplete, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
+    emergency_contact: 'Mum 07700 900123',
+  };
   const seedStudios = studios();
   return {
     now,
     studios: seedStudios,
-    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin],
+    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin, fresh, imperial, incomplete, noProgramme],
     memberships: new Map([
       [demo.id, [planMembership(demo.id, now)]],
       [removed.id, []],
@@ -424,6 +459,10 @@ export function buildSeed(now: number = nowSeconds()): Seed {
       [noCredits.id, [spentCreditsMembership(noCredits.id, now)]],
       [ann.id, []],
       [berlin.id, []],
+      [fresh.id, [planMembership(fresh.id, now)]],
+      [imperial.id, [planMembership(imperial.id, now)]],
+      [incomplete.id, []],
+      [noProgramme.id, [planMembership(noProgramme.id, now)]],
     ]),
     features: [
       { id: '1', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },
@@ -431,7 +470,7 @@ export function buildSeed(now: number = nowSeconds()): Seed {
       { id: '2', slug: 'performance-tracking', name: 'Performance tracking', access: 'MembersOnly' },
     ],
     programme: buildProgramme(now, { demo: demo.id, enrolled: [demo.id, roaming.id, noWaiver.id, noCredits.id] }),
-    nutrition: buildNutrition(now, demo),
+    nutrition: buildNutrition(now, demo, imperial),
     classes: buildClasses(now, seedStudios, demo.id),
     home: buildHome(now, seedStudios),
     payments: buildMemberships(now, {

@@ -22,6 +22,8 @@ export type NutritionSeed = {
   /** Each keyed by member id. */
   macroTargets: Map<string, MacroTargetRecord>;
   intakes: Map<string, CaloriesIntakeRecord>;
+  /** The id of the newest intake of anybody; each answer to the questionnaire takes the next. */
+  lastIntakeId: number;
   weights: Map<string, MeasurementRecord[]>;
   bodyFats: Map<string, MeasurementRecord[]>;
   bodyFatBands: { Male: BodyFatBandRecord[]; Female: BodyFatBandRecord[] };
@@ -54,6 +56,14 @@ export function ageOn(birthdate: string | null, now: number): number | null {
   return today.getUTCFullYear() - born.getUTCFullYear() - (hadBirthday ? 0 : 1);
 }
 
+/** A "yyyy-MM-dd" birthday that makes its holder `years` old at `now`, a month past the birthday. */
+export function yearsBefore(now: number, years: number): string {
+  const date = new Date(now * 1000);
+  date.setUTCFullYear(date.getUTCFullYear() - years);
+  date.setUTCDate(date.getUTCDate() - 30);
+  return date.toISOString().slice(0, 10);
+}
+
 /** Weekly morning measurements, oldest first, the latest three days ago so today is still free. */
 const weekly = (now: number, values: readonly number[]): MeasurementRecord[] =>
   values.map((value, index) => {
@@ -61,12 +71,23 @@ const weekly = (now: number, values: readonly number[]): MeasurementRecord[] =>
     return { value, created_at: at, updated_at: at };
   });
 
-export function buildNutrition(now: number, demo: MemberRecord): NutritionSeed {
+/** The demo member and the imperial one have data; every other member starts with none. */
+export function buildNutrition(now: number, demo: MemberRecord, imperial: MemberRecord): NutritionSeed {
   return {
     macroTargets: new Map([[demo.id, { carbs_percent: 40, protein_percent: 35, fat_percent: 25 }]]),
-    intakes: new Map([[demo.id, { id: '1', calories: 2150, goal: 'MAINTAIN', gender: demo.gender, age: ageOn(demo.birthdate, now) }]]),
-    weights: new Map([[demo.id, weekly(now, [68.4, 68.1, 67.9, 67.6, 67.8, 67.3, 67.1, 66.9])]]),
-    bodyFats: new Map([[demo.id, weekly(now, [27.5, 27.2, 26.9, 26.8, 26.4, 26.1, 25.9, 25.8])]]),
+    intakes: new Map([
+      [demo.id, { id: '1', calories: 2150, goal: 'MAINTAIN', gender: demo.gender, age: ageOn(demo.birthdate, now) }],
+      [imperial.id, { id: '2', calories: 2890, goal: 'GAIN', gender: imperial.gender, age: ageOn(imperial.birthdate, now) }],
+    ]),
+    lastIntakeId: 2,
+    weights: new Map([
+      [demo.id, weekly(now, [68.4, 68.1, 67.9, 67.6, 67.8, 67.3, 67.1, 66.9])],
+      [imperial.id, weekly(now, [80.2, 80.6, 80.9, 81.3])],
+    ]),
+    bodyFats: new Map([
+      [demo.id, weekly(now, [27.5, 27.2, 26.9, 26.8, 26.4, 26.1, 25.9, 25.8])],
+      [imperial.id, weekly(now, [18.4, 18.6, 18.9, 19.1])],
+    ]),
     bodyFatBands: bodyFatBands(),
   };
 }

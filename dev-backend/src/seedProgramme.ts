@@ -140,8 +140,20 @@ const PHASES: readonly PhaseRecord[] = [
 
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '');
 
-/** A result as the member logged it: strength as reps × weight, conditioning as the exercise records. */
-type LoggedResult = { exercise: number; weekDay: number; time?: string; weight?: number; distance?: number; reps?: number; note?: string };
+/**
+ * A result as the member logged it: strength as reps × weight, conditioning as the exercise records.
+ * `editedAfterDays` moves its `updated_at` that many days past its `created_at`.
+ */
+type LoggedResult = {
+  exercise: number;
+  weekDay: number;
+  time?: string;
+  weight?: number;
+  distance?: number;
+  reps?: number;
+  note?: string;
+  editedAfterDays?: number;
+};
 
 // Results of the demo member: three tests of the previous run and three of the current one, so
 // charts and the results list have history across runs and weeks.
@@ -173,7 +185,8 @@ const CURRENT_RUN_RESULTS: readonly LoggedResult[] = [
   { exercise: 6, weekDay: 4, distance: 18 },
   { exercise: 6, weekDay: 25, distance: 21 },
   { exercise: 7, weekDay: 5, reps: 42 },
-  { exercise: 7, weekDay: 19, reps: 45 },
+  // Corrected two days later, so the results list shows it under both days.
+  { exercise: 7, weekDay: 19, reps: 45, note: 'Recounted from the video.', editedAfterDays: 2 },
   { exercise: 8, weekDay: 5, time: '04:31', distance: 1 },
   { exercise: 8, weekDay: 26, time: '04:18', distance: 1 },
 ];
@@ -218,7 +231,8 @@ export function buildProgramme(now: number, members: { demo: string; enrolled: r
   const oneRepMaxes: OneRepMaxRecord[] = [];
   const log = (cycle: CycleRecord, start: number, logged: LoggedResult) => {
     // Evening sessions, so the UTC day and a European local day agree.
-    const at = isoTime(start + logged.weekDay * DAY + 18 * 3600 + 30 * 60);
+    const loggedAt = start + logged.weekDay * DAY + 18 * 3600 + 30 * 60;
+    const at = isoTime(loggedAt);
     results.push({
       id: String(results.length + 1),
       exercise_id: logged.exercise,
@@ -230,7 +244,7 @@ export function buildProgramme(now: number, members: { demo: string; enrolled: r
       reps: logged.reps ?? null,
       note: logged.note ?? '',
       created_at: at,
-      updated_at: at,
+      updated_at: isoTime(loggedAt + (logged.editedAfterDays ?? 0) * DAY),
     });
     const exercise = exercises[logged.exercise - 1];
     if (exercise.type === 'Strength' && logged.weight !== undefined && logged.reps !== undefined) {

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { GATE_MEMBERS } from '../src/seed';
 import { estimateOneRepMax } from '../src/seedProgramme';
-import { backendPerFile, field, firstError } from './helpers';
+import { backendPerFile, DOCS, field, firstError } from './helpers';
 
 const client = backendPerFile();
 beforeEach(async () => {
@@ -80,8 +80,18 @@ describe('the active programme', () => {
     assert.equal(clip.headers.get('content-type'), 'video/webm');
   });
 
-  it('is null for a member who takes no part', async () => {
-    assert.equal(await active(await client().login(GATE_MEMBERS.noMembership)), null);
+  for (const email of [GATE_MEMBERS.noMembership, GATE_MEMBERS.noProgramme]) {
+    it(`is null for ${email}, who takes no part`, async () => {
+      assert.equal(await active(await client().login(email)), null);
+    });
+  }
+
+  it('leaves a member with an active plan out of the programme', async () => {
+    const token = await client().login(GATE_MEMBERS.noProgramme);
+    const answer = await client().gql(DOCS.currentMembership, { token });
+    const [membership] = field<{ membership: { status: string } | null }[]>(answer, 'currentMembership');
+    assert.equal(membership.membership?.status, 'ACTIVE');
+    assert.deepEqual(await groups(token, 1), []);
   });
 
   it('keeps the performance feature at id 2', async () => {
@@ -114,6 +124,14 @@ describe('results', () => {
     assert.equal(field<{ id: string }>(await client().gql(DELETE, { token, variables: { id: created.id } }), 'DeleteMeldrixExerciseData').id, created.id);
     const after = (await groups(token, 1)).flatMap((group) => group.data.map((result) => result.id));
     assert.ok(!after.includes(created.id));
+  });
+
+  it('holds one Burpees result of the active run edited two days after it was logged', async () => {
+    const current = (await groups(await client().login(), 7)).find((group) => group.meldrix.active);
+    const edited = current?.data.filter((result) => result.updated_at !== result.created_at) ?? [];
+    assert.equal(edited.length, 1);
+    const [{ created_at, updated_at }] = edited;
+    assert.equal((Date.parse(updated_at) - Date.parse(created_at)) / 86400000, 2);
   });
 
   it('groups an exercise’s results by run, oldest run first', async () => {

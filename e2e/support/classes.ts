@@ -3,7 +3,7 @@ import type { Page, Response } from '@playwright/test';
 import { messages, type MessageId } from '../../src/i18n/messages';
 
 import { PINNED_NOW, studioDay } from './clock';
-import { expect } from './fixtures';
+import { expect, signInAs } from './fixtures';
 
 export { STUDIO_TIME_ZONE } from './clock';
 
@@ -99,6 +99,15 @@ export const openClassesTab = async (page: Page) => {
 };
 
 export const studioSelector = (page: Page, studioName: string) => page.getByRole('button', { name: `${text('screen.classes.studio')} ${studioName}`, exact: true });
+
+/** Signs in, opens tomorrow's list, where the named test classes are, and opens one of them. */
+export const openTomorrowsClass = async (page: Page, email: string, name: string) => {
+  await signInAs(page, email);
+  await openClassesTab(page);
+  await page.getByRole('button', { name: dayLabel(1), exact: true }).click();
+  await classRow(page, name).click();
+  await expect(page.getByText(text('labels.classDescription'))).toBeVisible();
+};
 
 /**
  * The button of the booking confirmation sheet for the action `labelId` (BOOK CLASS, JOIN WAITLIST,

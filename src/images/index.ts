@@ -1,4 +1,5 @@
 export { ArrowDownIcon } from './ArrowDownIcon';
+export { CaloriesBadgeDrawing } from './CaloriesBadgeDrawing';
 export { CheckboxOffIcon } from './CheckboxOffIcon';
 export { CheckboxOnIcon } from './CheckboxOnIcon';
 export { CheckMarkIcon } from './CheckMarkIcon';
@@ -7,8 +8,11 @@ export { ErrorDrawing } from './ErrorDrawing';
 export { EyeIcon } from './EyeIcon';
 export { EyeOffIcon } from './EyeOffIcon';
 export { FaceDrawing } from './FaceDrawing';
+export { FemaleFigure } from './FemaleFigure';
 export { FingerprintDrawing } from './FingerprintDrawing';
 export { GenericErrorBackground } from './GenericErrorBackground';
+export { MaleFigure } from './MaleFigure';
+export { QuestionaireDrawing } from './QuestionaireDrawing';
 export { SheetHandle } from './SheetHandle';
 export type { Drawing, DrawingProps } from './types';
 export { ArrowRightIcon, CaloriesDrawing, InfoIcon, PhaseDrawing, ProgrammeDrawing, WeekDrawing } from './StatDrawings';

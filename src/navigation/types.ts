@@ -2,8 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Membership } from '@/api/membership/types';
+import type { ActiveMeldrixExercise } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
 import type { Studio, StudioSummary, User } from '@/api/user/currentUser';
-import type { BookingStatus, ClassStatus, ExerciseType } from '@/config/enums';
+import type { BookingStatus, ClassStatus, ExerciseType, Gender } from '@/config/enums';
 import type { BiometryType } from '@/session/biometrics/BiometryType';
 
 export type WebPageParams = { uri: string; title: string; containerStyle?: StyleProp<ViewStyle> };
@@ -36,6 +37,9 @@ export type ManageMembershipParams = {
   hideTabBar?: boolean;
 };
 
+/** The questionnaire's gender and age (none without an answer) and the latest body fat (0 without one). */
+export type BodyFatInfomationParams = { gender?: Gender | null; age?: number | null; latestBodyFat?: number };
+
 export type HomeStackParamList = {
   Home: undefined;
   Workout: TabScreenParams | undefined;
@@ -55,12 +59,35 @@ export type ClassesStackParamList = {
 
 export type MeldrixStackParamList = {
   Meldrix: undefined;
-  ExerciseDetails: { result?: unknown; exerciseId?: string; exercise?: unknown; exerciseType?: ExerciseType } & TabScreenParams;
+  ExerciseDetails: {
+    /** The exercise's results within the active programme, oldest first. */
+    result?: ActiveMeldrixExercise['result'];
+    exerciseId: string;
+    /** Carried along; the screen reads the exercise from the server. */
+    exercise?: ActiveMeldrixExercise['exercise'];
+    exerciseType?: ExerciseType | null;
+  } & TabScreenParams;
 };
 
 export type NutritionStackParamList = {
   CalorieIntakeAndBodyComposition: undefined;
   CaculateMacro: TabScreenParams | undefined;
+};
+
+export type QuestionaireStackParamList = {
+  QuestionaireHome: undefined;
+  Questionaire: undefined;
+};
+
+/** The steps that convert units get the member record. */
+export type QuestionaireStepsParamList = {
+  AgeScreen: { user: User };
+  GenderScreen: { user: User };
+  HeightScreen: { user: User };
+  WeightScreen: { user: User };
+  BodyGoalScreen: undefined;
+  ActivityScreen: undefined;
+  ExerciseIntensityScreen: undefined;
 };
 
 /** The payment provider's card page: `uri` is its encoded address. */
@@ -98,13 +125,21 @@ export type MemberTabParamList = {
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
+export type WaiverUpdateParams = { studio: Studio | StudioSummary; isGoToHome?: boolean };
+
+/** The removed-studio chooser's own stack, inside the shell's `StudioChooser` route. */
+export type StudioChooserStackParamList = {
+  Chooser: undefined;
+  WaiverUpdate: WaiverUpdateParams;
+};
+
 export type PrivateStackParamList = {
   Tab: NavigatorScreenParams<MemberTabParamList> | undefined;
   ManageMembership: ManageMembershipParams | undefined;
   QuestionaireHome: undefined;
-  WaiverUpdate: { studio: Studio | StudioSummary; isGoToHome?: boolean };
+  WaiverUpdate: WaiverUpdateParams;
   StudioChooser: { studios?: StudioSummary[] } | undefined;
-  BodyFatInfomation: undefined;
+  BodyFatInfomation: BodyFatInfomationParams | undefined;
 };
 
 export type RootStackParamList = {

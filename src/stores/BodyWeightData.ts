@@ -1,7 +1,7 @@
+import { kgToPounds, LBS_PER_KG } from '@/utils/bodyUnits';
 import { timestampToFormatDate } from '@/utils/date';
-import { roundUp } from '@/utils/number';
 
-export const LBS_PER_KG = 2.20462262185;
+export { LBS_PER_KG };
 
 /** One recorded body weight. */
 export class BodyWeightData {
@@ -16,7 +16,7 @@ export class BodyWeightData {
 
   /** Pounds, one decimal. */
   get imperial(): number {
-    return roundUp(this.metric * this.LBS_PER_KG, 1);
+    return kgToPounds(this.metric);
   }
 
   /** The local day it was recorded, "dd-MM-yy". */

@@ -62,22 +62,30 @@ describe('fetchCaloriesIntakeAndMacroTarget', () => {
 describe('saveMacronutrientTargetData', () => {
   const input = macroTarget({ carbs_percent: 50, protein_percent: 30, fat_percent: 20 });
 
-  it('sends the ratio and leaves the held target for the screens to refetch', async () => {
+  it('sends the ratio, answers the saved one and leaves the held target for the screens to refetch', async () => {
     store.setMacroTarget(macroTarget());
     mutate.mockResolvedValueOnce({ data: { SaveMacronutrientTarget: input } });
 
-    await expect(store.saveMacronutrientTargetData(input)).resolves.toBeUndefined();
+    await expect(store.saveMacronutrientTargetData(input)).resolves.toEqual(input);
 
     expect(mutate).toHaveBeenCalledWith({ mutation: saveMacronutrientTarget, variables: { input } });
     expect(store.macronutrientTarget).toEqual(macroTarget());
   });
 
-  it('logs a failed save instead of throwing', async () => {
+  it('logs a failed save instead of throwing and answers nothing', async () => {
     const failure = new Error('offline');
     mutate.mockRejectedValueOnce(failure);
 
     await expect(store.saveMacronutrientTargetData(input)).resolves.toBeUndefined();
 
     expect(logError).toHaveBeenCalledWith('Error at update macro target', failure);
+  });
+
+  it('answers nothing for an answer without a saved target', async () => {
+    mutate.mockResolvedValueOnce({ data: { SaveMacronutrientTarget: null } });
+
+    await expect(store.saveMacronutrientTargetData(input)).resolves.toBeUndefined();
+
+    expect(logError).toHaveBeenCalledWith('Error at update macro target', expect.any(Error));
   });
 });

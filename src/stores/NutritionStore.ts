@@ -53,12 +53,19 @@ export class NutritionStore {
     this.latestDailyCaloriesIntake = value;
   }
 
-  /** Leaves `macronutrientTarget` alone: the screens refetch after saving. */
-  async saveMacronutrientTargetData(input: MacronutrientTargetInput): Promise<void> {
+  /**
+   * The saved target, or undefined when the save failed. Leaves `macronutrientTarget` alone: the
+   * screens refetch after saving.
+   */
+  async saveMacronutrientTargetData(input: MacronutrientTargetInput): Promise<MacronutrientTarget | undefined> {
     try {
-      await graphqlClient.mutate({ mutation: saveMacronutrientTarget, variables: { input } });
+      const { data } = await graphqlClient.mutate({ mutation: saveMacronutrientTarget, variables: { input } });
+      const saved = data?.SaveMacronutrientTarget;
+      if (!saved) throw new Error('No saved target in the answer');
+      return saved;
     } catch (error) {
       console.error('Error at update macro target', error);
+      return undefined;
     }
   }
 

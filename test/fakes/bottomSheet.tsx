@@ -31,7 +31,7 @@ const SheetContext = createContext<Methods | null>(null);
 const sharedValue = (value: number) => ({ value, get: () => value, set: () => undefined });
 
 function FakeBottomSheet({ ref, ...props }: BottomSheetProps & { ref?: Ref<Methods> }) {
-  const { index = 0, snapPoints, onAnimate, onChange, onClose, handleComponent: Handle, children } = props;
+  const { index = 0, snapPoints, onAnimate, onChange, onClose, handleComponent: Handle, footerComponent: Footer, children } = props;
   useEffect(() => {
     lastSheetProps.current = props;
   });
@@ -70,6 +70,7 @@ function FakeBottomSheet({ ref, ...props }: BottomSheetProps & { ref?: Ref<Metho
       >
         {Handle ? <Handle {...handleProps} /> : null}
         {children as React.ReactNode}
+        {Footer ? <Footer animatedFooterPosition={sharedValue(0) as never} /> : null}
       </View>
     </SheetContext.Provider>
   );
@@ -77,4 +78,7 @@ function FakeBottomSheet({ ref, ...props }: BottomSheetProps & { ref?: Ref<Metho
 
 const useBottomSheet = () => useContext(SheetContext) ?? libraryMock.useBottomSheet();
 
-module.exports = { ...libraryMock, __esModule: true, default: FakeBottomSheet, useBottomSheet, fakeSheetLayout, lastSheetProps };
+// The library's mock has no footer; the fake draws it under the content.
+const BottomSheetFooter = ({ children }: { children?: React.ReactNode }) => <View>{children}</View>;
+
+module.exports = { ...libraryMock, __esModule: true, default: FakeBottomSheet, useBottomSheet, BottomSheetFooter, fakeSheetLayout, lastSheetProps };

@@ -1,3 +1,4 @@
+import { accountResolvers } from './account';
 import { classesResolvers } from './classes';
 import { homeResolvers } from './home';
 import { membershipResolvers } from './membership';
@@ -16,6 +17,7 @@ export const resolvers = {
     ...studiosResolvers.Query,
     ...registrationResolvers.Query,
     ...userResolvers.Query,
+    ...accountResolvers.Query,
     ...membershipResolvers.Query,
     ...programmeResolvers.Query,
     ...nutritionResolvers.Query,
@@ -27,6 +29,7 @@ export const resolvers = {
     ...sessionResolvers.Mutation,
     ...registrationResolvers.Mutation,
     ...userResolvers.Mutation,
+    ...accountResolvers.Mutation,
     ...programmeResolvers.Mutation,
     ...nutritionResolvers.Mutation,
     ...classesResolvers.Mutation,

@@ -42,6 +42,44 @@ const asBodyFat = ({ value, created_at, updated_at }: MeasurementRecord): BodyFa
 
 const isPercent = (value: number) => Number.isInteger(value) && value >= 0 && value <= 100;
 
+type BodyGoal = CaloriesIntakeRecord['goal'];
+type DailyActivity = 'VERY_LIGHT' | 'LIGHT' | 'MODERATE' | 'HEAVY';
+type ExerciseIntensity = 'VERY_LIGHT' | 'LIGHT' | 'MODERATE' | 'INTENSE' | 'VERY_INTENSE';
+
+export type QuestionnaireAnswers = {
+  age: number;
+  gender: 'Male' | 'Female' | 'NotSpecified';
+  /** Centimetres. */
+  height: number;
+  /** Kilograms. */
+  weight: number;
+  goal: BodyGoal;
+  activity_factor: DailyActivity;
+  exercise_intensity: ExerciseIntensity;
+};
+
+const ACTIVITY_FACTORS: Record<DailyActivity, number> = { VERY_LIGHT: 1.2, LIGHT: 1.375, MODERATE: 1.55, HEAVY: 1.725 };
+const INTENSITY_FACTORS: Record<ExerciseIntensity, number> = { VERY_LIGHT: 0, LIGHT: 0.05, MODERATE: 0.1, INTENSE: 0.15, VERY_INTENSE: 0.2 };
+const GOAL_FACTORS: Record<BodyGoal, number> = { MAINTAIN: 1, LOSE: 0.8, GAIN: 1.1 };
+
+/**
+ * Whole kilocalories a day: resting energy after Mifflin and St Jeor, times the day's activity plus
+ * the exercise on top, then shifted for the goal. Only this backend's own stand-in for the real one.
+ */
+export function dailyCalories({ age, gender, height, weight, goal, activity_factor, exercise_intensity }: QuestionnaireAnswers): number {
+  const resting = 10 * weight + 6.25 * height - 5 * age + (gender === 'Male' ? 5 : -161);
+  return Math.round(resting * (ACTIVITY_FACTORS[activity_factor] + INTENSITY_FACTORS[exercise_intensity]) * GOAL_FACTORS[goal]);
+}
+
+const questionnaireErrors = ({ age, gender, height, weight }: QuestionnaireAnswers): Record<string, string[]> => {
+  const errors: Record<string, string[]> = {};
+  if (gender !== 'Male' && gender !== 'Female') errors.gender = ['The gender must be Male or Female.'];
+  if (!(age > 0)) errors.age = ['The age must be above 0.'];
+  if (!(height > 0)) errors.height = ['The height must be above 0.'];
+  if (!(weight > 0)) errors.weight = ['The weight must be above 0.'];
+  return errors;
+};
+
 export const nutritionResolvers = {
   Query: {
     MacronutrientTarget: ((_parent, _args, context) => nutrition(context).macroTargets.get(requireMember(context).id) ?? null) satisfies Resolver<
@@ -92,8 +130,26 @@ export const nutritionResolvers = {
 
     SaveBodyFat: ((_parent, { input }, context) => {
       const member = requireMember(context);
-      if (!(input.value > 0 && input.value < 100)) throw validationError({ value: ['The body fat must be between 0 and 100 %.'] });
+      if (!(input.value >= 0 && input.value <= 100)) throw validationError({ value: ['The body fat must be from 0 to 100 %.'] });
       return asBodyFat(saveForToday(entriesOf(nutrition(context).bodyFats, member.id), input.value, nowSeconds()));
     }) satisfies Resolver<{ input: { value: number } }, BodyFatView>,
+
+    // Every answer is a new intake, which then is the member's latest.
+    AnswerQuestionnaire: ((_parent, { input }, context) => {
+      const member = requireMember(context);
+      const errors = questionnaireErrors(input);
+      if (Object.keys(errors).length > 0) throw validationError(errors);
+      const seed = nutrition(context);
+      seed.lastIntakeId += 1;
+      const intake: CaloriesIntakeRecord = {
+        id: String(seed.lastIntakeId),
+        calories: dailyCalories(input),
+        goal: input.goal,
+        gender: input.gender,
+        age: input.age,
+      };
+      seed.intakes.set(member.id, intake);
+      return intake;
+    }) satisfies Resolver<{ input: QuestionnaireAnswers }, CaloriesIntakeRecord>,
   },
 };

@@ -34,7 +34,7 @@ export const EMAIL_TAKEN = { code: 'EMAIL_ALREADY_REGISTERED', message: 'The ema
 
 // The app's own rule: the blank and the ASCII punctuation, with the pound sign, count as special.
 const SPECIAL = ' `!@#$£%^&*()_+-=[]{};\':"\\|,.<>/?~';
-const strongPassword = (password: string): boolean =>
+export const strongPassword = (password: string): boolean =>
   password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password) && [...password].some((char) => SPECIAL.includes(char));
 
 const isCalendarDay = (text: string): boolean => {

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { graphqlClient } from '@/api/client';
 import type { Gender } from '@/config/enums';
 
 import type { BodyFatAgeBand } from './types';
@@ -20,3 +21,10 @@ export const BodyFatRangesQuery: TypedDocumentNode<BodyFatRangesResult, BodyFatR
     }
   }
 `;
+
+/** The bands of one gender, always from the server: the ranges screen never reuses a cached answer. */
+export const fetchBodyFatRanges = async (gender: Gender): Promise<BodyFatAgeBand[]> => {
+  const { data } = await graphqlClient.query({ query: BodyFatRangesQuery, variables: { gender }, fetchPolicy: 'network-only' });
+  if (!data) throw new Error('No body-fat ranges in the answer');
+  return data.GetBodyFatRanges;
+};

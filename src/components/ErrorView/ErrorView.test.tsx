@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -30,5 +30,14 @@ describe('ErrorView', () => {
     renderWithProviders(<ErrorView />);
     expect(texts()).toHaveLength(1);
     expect(screen.getByText('Ooops, something went wrong')).toHaveStyle({ fontSize: 20, marginVertical: 24 });
+  });
+
+  it('offers TRY AGAIN only to a caller that can ask again', () => {
+    const onRetry = jest.fn();
+    const { rerender } = renderWithProviders(<ErrorView text="Network request failed" />);
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+    rerender(<ErrorView text="Network request failed" onRetry={onRetry} />);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

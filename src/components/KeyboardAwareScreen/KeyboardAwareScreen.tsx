@@ -9,12 +9,14 @@ export type KeyboardAwareScreenProps = Omit<ScrollViewProps, 'children' | 'onScr
   title?: string;
   /** Room kept between the focused field and the keyboard. */
   extraScrollHeight?: number;
+  /** False leaves the navigator's own header (or its absence) alone. */
+  setsHeader?: boolean;
   children: (header: Pick<ScrollingHeader, 'scrollY' | 'onHeadingLayout'>) => ReactNode;
 };
 
 /** A scrolling screen that keeps the focused field above the keyboard, with the fading header. */
-export function KeyboardAwareScreen({ title, extraScrollHeight = 50, children, contentContainerStyle, ...scrollProps }: KeyboardAwareScreenProps) {
-  const { scrollY, onScroll, onHeadingLayout } = useScrollingHeader(title);
+export function KeyboardAwareScreen({ title, extraScrollHeight = 50, setsHeader = true, children, contentContainerStyle, ...scrollProps }: KeyboardAwareScreenProps) {
+  const { scrollY, onScroll, onHeadingLayout } = useScrollingHeader(title, undefined, setsHeader);
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -52,5 +52,22 @@ describe('Sheet', () => {
   it('hands the keyboard settings to the library unchanged', () => {
     renderSheet({ keyboardBehavior: 'interactive', keyboardBlurBehavior: 'restore', android_keyboardInputMode: 'adjustResize' });
     expect(lastSheetProps.current).toMatchObject({ keyboardBehavior: 'interactive', keyboardBlurBehavior: 'restore', android_keyboardInputMode: 'adjustResize' });
+  });
+
+  it('keeps its footer drawn across redraws, so a press that redraws the sheet still lands', () => {
+    const mounts = jest.fn();
+    function Counter({ label }: { label: string }) {
+      useEffect(() => mounts(), []);
+      return <Text>{label}</Text>;
+    }
+    const view = (label: string) => (
+      <Sheet snapPoints={['90%']} footer={<Counter label={label} />}>
+        <Text>Inside</Text>
+      </Sheet>
+    );
+    const { rerender } = renderWithProviders(view('SAVE'));
+    rerender(view('SAVING'));
+    expect(screen.getByText('SAVING')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

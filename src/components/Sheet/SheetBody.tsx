@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, BottomSheetView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useImperativeHandle } from 'react';
+import { createContext, useContext, useImperativeHandle, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { guardSheetFrame } from './frameGuard';
@@ -24,6 +24,7 @@ export default function SheetBody({
   scrollable,
   contentStyle,
   contentContainerStyle,
+  footer,
   children,
 }: SheetBodyProps) {
   const requests = useSheetRequests({ inbox, onChange });
@@ -33,34 +34,54 @@ export default function SheetBody({
 
   return (
     <Portal>
-      <View ref={guardSheetFrame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <BottomSheet
-          ref={setSheet}
-          index={-1}
-          snapPoints={snapPoints}
-          enablePanDownToClose
-          // The sheet stops at the caller's snap points; the library would add one at its content's height.
-          enableDynamicSizing={false}
-          onAnimate={onAnimate}
-          onChange={onSheetChange}
-          onClose={onClose}
-          handleComponent={handleComponent}
-          backgroundStyle={backgroundStyle}
-          keyboardBehavior={keyboardBehavior}
-          keyboardBlurBehavior={keyboardBlurBehavior}
-          android_keyboardInputMode={android_keyboardInputMode}
-        >
-          <SheetPartsContext value={libraryParts}>
-            {scrollable ? (
-              <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
-                {children}
-              </BottomSheetScrollView>
-            ) : (
-              <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
-            )}
-          </SheetPartsContext>
-        </BottomSheet>
-      </View>
+      <FooterContext value={footer}>
+        <View ref={guardSheetFrame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <BottomSheet
+            ref={setSheet}
+            index={-1}
+            snapPoints={snapPoints}
+            enablePanDownToClose
+            // The sheet stops at the caller's snap points; the library would add one at its content's height.
+            enableDynamicSizing={false}
+            onAnimate={onAnimate}
+            onChange={onSheetChange}
+            onClose={onClose}
+            handleComponent={handleComponent}
+            backgroundStyle={backgroundStyle}
+            keyboardBehavior={keyboardBehavior}
+            keyboardBlurBehavior={keyboardBlurBehavior}
+            android_keyboardInputMode={android_keyboardInputMode}
+            footerComponent={footer === undefined ? undefined : renderFooter}
+          >
+            <SheetPartsContext value={libraryParts}>
+              {scrollable ? (
+                <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
+                  {children}
+                </BottomSheetScrollView>
+              ) : (
+                <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+              )}
+            </SheetPartsContext>
+          </BottomSheet>
+        </View>
+      </FooterContext>
     </Portal>
+  );
+}
+
+// The library draws the footer itself and mounts it anew whenever the component it is given
+// changes; so that one stays the same and reads what to draw from here, and a press that
+// re-renders the sheet (a field losing focus) still lands on the same button.
+const FooterContext = createContext<ReactNode>(null);
+
+function FooterContent() {
+  return <SheetPartsContext value={libraryParts}>{useContext(FooterContext)}</SheetPartsContext>;
+}
+
+function renderFooter(props: BottomSheetFooterProps) {
+  return (
+    <BottomSheetFooter {...props}>
+      <FooterContent />
+    </BottomSheetFooter>
   );
 }

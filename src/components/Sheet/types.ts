@@ -36,6 +36,8 @@ export type SheetProps = SheetKeyboardProps & {
   scrollable?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Stays at the sheet's bottom edge while the content scrolls above it (leave room for it there). */
+  footer?: ReactNode;
   children?: ReactNode;
 };
 

@@ -1,10 +1,7 @@
-import { useCallback, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type Ref } from 'react';
 
-import { BottomSheetHeader } from '@/components/BottomSheetHeader';
-import { Sheet, type SheetRef } from '@/components/Sheet';
-import { CheckMarkIcon } from '@/images';
-import { theme } from '@/theme';
+import { CheckListSheet } from '@/components/CheckListSheet';
+import type { SheetRef } from '@/components/Sheet';
 
 export type PickableStudio = { name: string };
 
@@ -19,58 +16,17 @@ export type StudioPickerProps<T extends PickableStudio> = {
   ref?: Ref<SheetRef>;
 };
 
-const SNAP_POINTS = ['35%'];
-
 export function StudioPicker<T extends PickableStudio>({ ref, studios, selectedIndex, showOverlay, handleStudioSelect }: StudioPickerProps<T>) {
-  const Handle = useCallback(() => <BottomSheetHeader titleId="forms.placeholder.studio" sheetRef={ref} />, [ref]);
-  // However the sheet closed (dragged, header, caller), the overlay goes with it.
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === -1) showOverlay(false);
-    },
-    [showOverlay],
-  );
-
+  const names = useMemo(() => studios.map((studio) => studio.name.toUpperCase()), [studios]);
   return (
-    <Sheet
+    <CheckListSheet
       ref={ref}
-      snapPoints={SNAP_POINTS}
-      onChange={onChange}
-      handleComponent={Handle}
-      backgroundStyle={styles.sheet}
-      scrollable
-      contentStyle={styles.sheet}
-      contentContainerStyle={styles.list}
-    >
-          {studios.map((studio, index) => {
-            const selected = index === selectedIndex;
-            return (
-              <Pressable
-                key={`${index}-${studio.name}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                onPress={() => handleStudioSelect(studio)}
-                style={styles.row}
-              >
-                <Text allowFontScaling={false} style={[styles.name, { color: selected ? theme.colors.white : theme.colors.white60 }]}>
-                  {studio.name.toUpperCase()}
-                </Text>
-                {selected && (
-                  <View style={styles.check}>
-                    <CheckMarkIcon />
-                  </View>
-                )}
-              </Pressable>
-            );
-          })}
-    </Sheet>
+      items={names}
+      selectedIndex={selectedIndex}
+      showOverlay={showOverlay}
+      onSelect={(index) => handleStudioSelect(studios[index])}
+      snapPoint="35%"
+      titleId="forms.placeholder.studio"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: theme.colors.gray1 },
-  list: { paddingBottom: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 32, paddingHorizontal: 16 },
-  name: { flex: 1, paddingLeft: 16, fontSize: 16, fontWeight: '600' },
-  check: { marginLeft: 8 },
-});

@@ -14,8 +14,8 @@ type Options = { title: string; headerTitle: () => ReactElement; headerStyle: un
 const lastOptions = (): Options => mockSetOptions.mock.calls[mockSetOptions.mock.calls.length - 1][0];
 
 const header = { current: undefined as ScrollingHeader | undefined };
-function Screen({ title }: { title?: string }) {
-  const scrolling = useScrollingHeader(title);
+function Screen({ title, setsHeader }: { title?: string; setsHeader?: boolean }) {
+  const scrolling = useScrollingHeader(title, undefined, setsHeader);
   useEffect(() => {
     header.current = scrolling;
   });
@@ -50,6 +50,12 @@ describe('useScrollingHeader', () => {
     const before = mockSetOptions.mock.calls.length;
     act(() => screen.getByTestId('heading').props.onLayout({ nativeEvent: { layout: { x: 0, y: 80, width: 300, height: 40 } } }));
     expect(mockSetOptions.mock.calls.length).toBeGreaterThan(before);
+  });
+
+  it("leaves the navigator's header alone when asked to", () => {
+    render(<Screen title="SIGN WAIVER" setsHeader={false} />);
+    act(() => header.current?.scrollY.setValue(30));
+    expect(mockSetOptions).not.toHaveBeenCalled();
   });
 
   it('defaults to an empty title', () => {

@@ -24,8 +24,11 @@ function HeaderBackground() {
   return <View style={StyleSheet.absoluteFill} />;
 }
 
-/** Sets the common header whose title fades in as the content scrolls past the in-page heading. */
-export function useScrollingHeader(title = '', titleOffset = 3): ScrollingHeader {
+/**
+ * Sets the common header whose title fades in as the content scrolls past the in-page heading.
+ * With `setsHeader` false the navigator's header stays as it is; only the scroll position is kept.
+ */
+export function useScrollingHeader(title = '', titleOffset = 3, setsHeader = true): ScrollingHeader {
   const navigation = useNavigation();
   // react-native-web has no useAnimatedValue; a lazy state keeps one value for the component's life.
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -34,6 +37,7 @@ export function useScrollingHeader(title = '', titleOffset = 3): ScrollingHeader
 
   // Before the first frame, so the title never flashes in at the top of the content.
   useLayoutEffect(() => {
+    if (!setsHeader) return;
     navigation.setOptions({
       ...commonHeader,
       title,
@@ -48,7 +52,7 @@ export function useScrollingHeader(title = '', titleOffset = 3): ScrollingHeader
       ),
       headerBackground: HeaderBackground,
     });
-  }, [navigation, title, titleOffset, opacity, headingY]);
+  }, [navigation, title, titleOffset, opacity, headingY, setsHeader]);
 
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }),

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import config from '@/config';
@@ -8,23 +8,39 @@ import { headerTitleFontSize, withHeader } from '@/theme/headerOptions';
 
 const size = headerTitleFontSize(config.deviceHeight);
 
+// The stack's own title style takes no letter spacing and its header no border, so both are drawn here.
 export const BodyFatInfomationHeader: NativeStackNavigationOptions = {
   ...withHeader,
   headerShown: true,
   headerTransparent: false,
+  headerShadowVisible: false,
   headerStyle: { backgroundColor: theme.colors.gray1 },
-  headerShadowVisible: true,
+  headerBackground: () => <View style={styles.background} />,
   headerTitleAlign: 'center',
   title: 'BODY FAT',
-  headerTitleStyle: { fontFamily: boldFont, fontWeight: '700', fontSize: size, color: theme.colors.white },
+  headerTitle: ({ children }) => (
+    <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+      {children}
+    </Text>
+  ),
   headerLeft: () => (
-    <View style={{ marginLeft: 16 }}>
+    <View style={styles.left}>
       <BackButton />
     </View>
   ),
   headerRight: () => (
-    <View style={{ marginLeft: 30, width: config.deviceWidth, alignItems: 'center' }}>
-      <Text style={{ color: '#fff', fontWeight: '700', fontSize: size, marginLeft: 105 }}>%</Text>
+    <View style={styles.right}>
+      <Text allowFontScaling={false} style={styles.percent}>
+        %
+      </Text>
     </View>
   ),
 };
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: theme.colors.gray1, borderBottomWidth: 0.6, borderBottomColor: theme.colors.white10 },
+  title: { fontFamily: boldFont, fontWeight: '700', fontSize: size, letterSpacing: 1, color: theme.colors.white },
+  left: { marginLeft: 16 },
+  right: { marginLeft: 30, width: config.deviceWidth, alignItems: 'center' },
+  percent: { color: '#fff', fontWeight: '700', fontSize: size, marginLeft: 105 },
+});

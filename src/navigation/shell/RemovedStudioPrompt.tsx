@@ -5,13 +5,14 @@ import { useStudiosSameStudioGroupQuery } from '@/api/studios/GET_STUDIOS_SAME_S
 import { RemovedStudioModal } from '@/components/RemovedStudioModal';
 import { useRemovedStudio } from '@/stores/atoms';
 
-import type { PrivateStackParamList } from '../types';
+import type { RootStackParamList } from '../types';
 
 export type RemovedStudioPromptProps = { onDeleteAccount: () => void };
 
 /** The shell's answer to the removed-studio flag, which only this prompt lowers. */
 export function RemovedStudioPrompt({ onDeleteAccount }: RemovedStudioPromptProps) {
-  const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
+  // Drawn beside the shell's stack, not in it: its navigation is the root's.
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [removed, setRemoved] = useRemovedStudio();
   const { data, refetch } = useStudiosSameStudioGroupQuery();
 
@@ -21,7 +22,7 @@ export function RemovedStudioPrompt({ onDeleteAccount }: RemovedStudioPromptProp
 
   const chooseNewStudio = () => {
     setRemoved(false);
-    navigation.navigate('StudioChooser', { studios: data?.getStudioSameStudioGroup });
+    navigation.navigate('Private', { screen: 'StudioChooser', params: { studios: data?.getStudioSameStudioGroup } });
   };
 
   const deleteAccount = () => {

@@ -134,6 +134,17 @@ describe('browser web view', () => {
     expect(doc).toContain("document.title='x'");
   });
 
+  it.each([
+    ['html with scripts', { html: '<p>x</p>' }, true, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'],
+    ['html without scripts', { html: '<p>x</p>' }, false, ''],
+    ['an address with scripts', { uri: 'https://docs.example/' }, true, undefined],
+    ['an address without scripts', { uri: 'https://docs.example/' }, false, 'allow-same-origin'],
+  ])('sandboxes %s', (_case, source, javaScriptEnabled, sandbox) => {
+    render(<WebView source={source} javaScriptEnabled={javaScriptEnabled} />);
+    // Never both scripts and the app's origin for html, or the page could read the stored session.
+    expect(frame().props.sandbox).toBe(sandbox);
+  });
+
   it('keeps an injected script from closing its own script element', () => {
     expect(frameDocument({ html: '' }, 'var s="</script><b>";')).not.toContain('"</script>');
   });

@@ -7,6 +7,16 @@ import { NAVIGATION_MESSAGE_TYPE, type WebViewComponent, type WebViewSource } fr
 const bridge =
   '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};</script>';
 
+// An `srcdoc` frame would otherwise share the app's origin, its stored session included. Scripts,
+// forms and links (in the frame or a new window) still work; the page just gets an origin of its own.
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The frame's sandbox: html always runs apart from the app; an address only loses its scripts when asked. */
+const frameSandbox = (isHtml: boolean, javaScriptEnabled: boolean): string | undefined => {
+  if (isHtml) return javaScriptEnabled ? HTML_SANDBOX : '';
+  return javaScriptEnabled ? undefined : 'allow-same-origin';
+};
+
 const escapeScriptEnd = (code: string) => code.replace(/<\/script/gi, '<\\/script');
 
 export const frameDocument = (source: Extract<WebViewSource, { html: string }>, injectedJavaScript?: string): string => {
@@ -113,7 +123,7 @@ export const WebView: WebViewComponent = ({ source, style, testID, javaScriptEna
         srcDoc: html,
         onLoad: handleLoad,
         title: testID ?? 'web view',
-        sandbox: javaScriptEnabled ? undefined : 'allow-same-origin',
+        sandbox: frameSandbox(html !== undefined, javaScriptEnabled),
         // White like the phone's web view, so a page without a background of its own stays readable.
         style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' },
       })}

@@ -1,21 +1,54 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import config from '@/config';
 import { tabStackListeners } from '@/navigation/tabBar';
-import type { NutritionStackParamList } from '@/navigation/types';
-import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
-import { cardStyleBlack, withHeader } from '@/theme/headerOptions';
+import type { MemberTabParamList, NutritionStackParamList } from '@/navigation/types';
+import { useStores } from '@/stores/RootStore';
+import { boldFont, theme } from '@/theme';
+import { cardStyleBlack, headerTitleFontSize, withHeader } from '@/theme/headerOptions';
+
+import { CaculateMacro } from './CaculateMacro/CaculateMacro';
+import { NutritionTabView } from './NutritionTabView/NutritionTabView';
 
 const Stack = createNativeStackNavigator<NutritionStackParamList>();
 
+// The stack's title style takes no letter spacing, so the title is drawn here.
+const headerTitle = ({ children }: { children: string }) => (
+  <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+    {children}
+  </Text>
+);
+
+const headerLeft = () => (
+  <View style={styles.back}>
+    <HeaderBackButton />
+  </View>
+);
+
+const emptySlot = () => <View />;
+
+/** The Nutrition tab: calorie intake and body composition, and the macro target form. */
 export default function NutritionNavigator() {
+  const navigation = useNavigation<BottomTabNavigationProp<MemberTabParamList, 'Nutrition'>>();
+  const { uiStore } = useStores();
+
+  // Every press on the tab, also while it shows, opens Calorie Intake.
+  useEffect(() => navigation.addListener('tabPress', () => uiStore.setNutritionScreenConfigs({ indexTab: 0 })), [navigation, uiStore]);
+
   return (
-    <Stack.Navigator screenListeners={tabStackListeners} initialRouteName="CalorieIntakeAndBodyComposition">
-      <Stack.Screen
-        name="CalorieIntakeAndBodyComposition"
-        component={placeholder('NUTRITION')}
-        options={{ ...withHeader, ...cardStyleBlack, title: 'NUTRITION', headerTitleAlign: 'center' }}
-      />
-      <Stack.Screen name="CaculateMacro" component={placeholder('CALCULATE MACRO')} options={{ ...withHeader, ...cardStyleBlack, title: 'CALCULATE MACRO' }} />
+    <Stack.Navigator screenListeners={tabStackListeners} initialRouteName="CalorieIntakeAndBodyComposition" screenOptions={{ ...withHeader, ...cardStyleBlack, headerTitleAlign: 'center', headerTitle }}>
+      <Stack.Screen name="CalorieIntakeAndBodyComposition" component={NutritionTabView} options={{ title: 'NUTRITION' }} />
+      <Stack.Screen name="CaculateMacro" component={CaculateMacro} options={{ title: 'CALCULATE MACRO', headerLeft, headerRight: emptySlot }} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { fontFamily: boldFont, fontSize: headerTitleFontSize(config.deviceHeight), letterSpacing: 1, color: theme.colors.white },
+  back: { marginLeft: 16 },
+});

@@ -1,17 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useMessage } from '@/i18n';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { MeldrixStackParamList } from '@/navigation/types';
-import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
-import { centerHeader } from '@/theme/headerOptions';
+import { boldFont, theme } from '@/theme';
+import { cardStyleBlack, centerHeader } from '@/theme/headerOptions';
+
+import { ExerciseDetailsView } from './ExerciseDetails/ExerciseDetailsView';
+import { MeldrixTabView, screenOptions } from './MeldrixTabView/MeldrixTabView';
 
 const Stack = createNativeStackNavigator<MeldrixStackParamList>();
 
+const titleStyle = { fontFamily: boldFont, fontSize: 16, lineHeight: 16, letterSpacing: 1, color: theme.colors.white };
+
+/** The Performance tab: the programme screen and an exercise's details. */
 export default function MeldrixNavigator() {
+  const message = useMessage();
   return (
-    <Stack.Navigator screenListeners={tabStackListeners} initialRouteName="Meldrix">
-      <Stack.Screen name="Meldrix" component={placeholder('MELDRIX')} options={{ ...centerHeader, title: 'MELDRIX' }} />
-      <Stack.Screen name="ExerciseDetails" component={placeholder('EXERCISE')} options={centerHeader} />
+    <Stack.Navigator screenListeners={tabStackListeners} initialRouteName="Meldrix" screenOptions={cardStyleBlack}>
+      <Stack.Screen
+        name="Meldrix"
+        component={MeldrixTabView}
+        options={{ ...centerHeader, ...screenOptions, title: message('screen.meldrix.title'), headerTitleStyle: titleStyle }}
+      />
+      <Stack.Screen name="ExerciseDetails" component={ExerciseDetailsView} options={{ ...centerHeader, ...screenOptions, title: '' }} />
     </Stack.Navigator>
   );
 }

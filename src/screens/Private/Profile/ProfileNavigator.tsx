@@ -5,21 +5,19 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { WebPage } from '@/navigation/WebPage';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { placeholder } from '@/screens/Placeholder/PlaceholderScreen';
 import { AddCard } from '@/screens/Private/Payment/AddCard/AddCard';
 import { PaymentDetails } from '@/screens/Private/Payment/PaymentDetails/PaymentDetails';
 import { cardStyleBlack, withHeader } from '@/theme/headerOptions';
 
+import { AccountDetails } from './AccountDetails/AccountDetails';
+import { ChangePassword } from './ChangePassword/ChangePassword';
+import { Preferences } from './Preferences/Preferences';
 import { ProfileScreen } from './ProfileScreen';
+import { Settings } from './Settings/Settings';
+import { TermsConditionsScreen } from './TermsConditions/TermsConditionsScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-// The account screens are not built yet; each route already opens under its own title.
-const AccountDetails = placeholder('ACCOUNT DETAILS');
-const Preferences = placeholder('Preferences');
-const Settings = placeholder('SETTINGS');
-const ChangePassword = placeholder('CHANGE PASSWORD');
-const TermsConditionsScreen = placeholder('Terms & conditions');
 const MembershipNavigator = lazyScreen(() => import('@/screens/Private/Membership/MembershipNavigator'));
 
 /** The Profile tab: the profile, its menus' screens, the cards and the purchase flow. */

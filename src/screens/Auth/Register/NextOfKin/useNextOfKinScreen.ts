@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useMessage } from '@/i18n';
+import { writeNextOfKin } from '@/utils/nextOfKin';
 
 import { useRegistration, type RegistrationRecord } from '../RegistrationContext';
 import { useRegisterNavigation } from '../registerNavigation';
@@ -12,7 +12,6 @@ export type NextOfKinFormValues = Pick<RegistrationRecord, 'nokFirstName' | 'nok
 /** The next-of-kin step: saved on NEXT and whenever the step loses the focus, back or forward. */
 export function useNextOfKinScreen() {
   const navigation = useRegisterNavigation();
-  const format = useMessage();
   const { values: record, updateRegistrationData } = useRegistration();
   const form = useForm<NextOfKinFormValues>({
     defaultValues: { nokFirstName: record.nokFirstName, nokLastName: record.nokLastName, nokPhoneNumber: record.nokPhoneNumber },
@@ -26,9 +25,9 @@ export function useNextOfKinScreen() {
     const typed = getValues();
     updateRegistrationData({
       ...typed,
-      emergency_contact: format('forms.nextOfKin.address', { name: `${typed.nokFirstName} ${typed.nokLastName}`, phone: typed.nokPhoneNumber }),
+      emergency_contact: writeNextOfKin({ name: `${typed.nokFirstName} ${typed.nokLastName}`, phone: typed.nokPhoneNumber }),
     });
-  }, [getValues, updateRegistrationData, format]);
+  }, [getValues, updateRegistrationData]);
 
   // The cleanup runs when the step loses the focus: another step opened above it, or back.
   useFocusEffect(useCallback(() => save, [save]));

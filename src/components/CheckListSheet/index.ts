@@ -1,0 +1,2 @@
+export { CheckListSheet } from './CheckListSheet';
+export type { CheckListSheetProps } from './CheckListSheet';

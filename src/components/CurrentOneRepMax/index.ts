@@ -1,0 +1,2 @@
+export { CurrentOneRepMax } from './CurrentOneRepMax';
+export type { CurrentOneRepMaxProps } from './CurrentOneRepMax';

@@ -1,0 +1,2 @@
+export { ModalTitleBar } from './ModalTitleBar';
+export type { ModalTitleBarProps } from './ModalTitleBar';

@@ -1,0 +1,2 @@
+export { OneRepMaxBreakdownButton } from './OneRepMaxBreakdownButton';
+export type { OneRepMaxBreakdownButtonProps } from './OneRepMaxBreakdownButton';

@@ -1,0 +1,3 @@
+export { OneRepMaxPercentageTable } from './OneRepMaxPercentageTable';
+export type { OneRepMaxPercentageTableProps } from './OneRepMaxPercentageTable';
+export { percentageRows } from './percentageRows';

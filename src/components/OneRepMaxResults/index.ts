@@ -1,0 +1,2 @@
+export { OneRepMaxResults } from './OneRepMaxResults';
+export type { OneRepMaxResultsProps } from './OneRepMaxResults';

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { User } from '@/api/user/currentUser';
+import type { DatePickerProps } from '@/platform/datePicker';
+import { pinDate } from '@test/clock';
+import { member } from '@test/fixtures/classes';
+import { renderWithProviders } from '@test/render';
+
+import { AccountDetails } from './AccountDetails';
+import type { EditButtonProps } from './components/EditButton';
+
+const mockSetOptions = jest.fn();
+const mockDispatch = jest.fn();
+const mockPreventRemove = jest.fn();
+let mockUser: User;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: mockSetOptions, dispatch: mockDispatch }),
+  useRoute: () => ({ params: { user: mockUser, hideTabBar: true } }),
+  usePreventRemove: (...args: unknown[]) => mockPreventRemove(...args),
+}));
+jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
+
+const mockUpdate = jest.fn<Promise<boolean>, [unknown]>();
+jest.mock('../useUpdateAccountDetails', () => ({ useUpdateAccountDetails: () => [mockUpdate, { loading: false }] }));
+
+const mockPicker = jest.fn<null, [DatePickerProps]>(() => null);
+jest.mock('@/platform/datePicker', () => ({ DatePicker: (props: DatePickerProps) => mockPicker(props) }));
+
+const record = (overrides: Partial<User> = {}) =>
+  member({ birthdate: '1990-04-12', city: 'London', emergency_contact: 'Contact person: Sam Morgan, Phone number: 0123', ...overrides });
+
+// The header button the navigator would draw from the latest options.
+function pressHeader(name: 'Edit' | 'Done') {
+  const options = mockSetOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement<EditButtonProps> };
+  const button = options.headerRight();
+  expect(button.props.isDone).toBe(name === 'Done');
+  button.props.onPress();
+}
+
+const guarded = () => mockPreventRemove.mock.calls.at(-1)?.[0] as boolean;
+
+function open(user = record()) {
+  mockUser = user;
+  renderWithProviders(<AccountDetails />);
+}
+
+pinDate(new Date(2026, 5, 17, 9, 30));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockUpdate.mockResolvedValue(true);
+});
+
+describe('AccountDetails', () => {
+  it('opens read-only with the birth date day first and the next of kin split', () => {
+    open();
+    expect(screen.getByText('12-04-1990')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Name').props.value).toBe('Sam Morgan');
+    expect(screen.getByLabelText('City').props.editable).toBe(false);
+    expect(guarded()).toBe(false);
+  });
+
+  it('edits a record that breaks a rule, and Done shows the rule without sending', async () => {
+    open(record({ last_name: '' }));
+    act(() => pressHeader('Edit'));
+    expect(screen.getByLabelText('Last Name').props.editable).toBe(true);
+    await act(async () => pressHeader('Done'));
+    expect(await screen.findByText('This field is required')).toBeOnTheScreen();
+    expect(mockUpdate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Last Name').props.editable).toBe(true);
+  });
+
+  it('a refused save stays in edit mode and keeps guarding the changes', async () => {
+    mockUpdate.mockResolvedValue(false);
+    open();
+    act(() => pressHeader('Edit'));
+    fireEvent.changeText(screen.getByLabelText('City'), 'Leeds');
+    expect(guarded()).toBe(true);
+    await act(async () => pressHeader('Done'));
+    expect(mockUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('City').props.editable).toBe(true);
+    expect(guarded()).toBe(true);
+  });
+
+  it('after a save, guards again on the next change, even one back to the opening value', async () => {
+    open();
+    act(() => pressHeader('Edit'));
+    fireEvent.changeText(screen.getByLabelText('City'), 'Leeds');
+    await act(async () => pressHeader('Done'));
+    await waitFor(() => expect(screen.getByLabelText('City').props.editable).toBe(false));
+    expect(guarded()).toBe(false);
+    act(() => pressHeader('Edit'));
+    fireEvent.changeText(screen.getByLabelText('City'), 'London');
+    expect(guarded()).toBe(true);
+  });
+
+  it('opens the picker from the row while editing, and a picked day is shown and sent', async () => {
+    open(record({ birthdate: null }));
+    expect(screen.getByRole('button', { name: 'DOB (DD-MM-YYYY)' })).toBeDisabled();
+    act(() => pressHeader('Edit'));
+    fireEvent.press(screen.getByRole('button', { name: 'DOB (DD-MM-YYYY)' }));
+    const picker = mockPicker.mock.calls.at(-1)![0];
+    expect(picker.visible).toBe(true);
+    // No birth date: the picker starts at its latest day, 18 years back.
+    expect([picker.value, picker.maximumDate]).toEqual([new Date(2008, 5, 17), new Date(2008, 5, 17)]);
+    act(() => picker.onChange('03-02-1991', new Date(1991, 1, 3)));
+    expect(screen.getByText('03-02-1991')).toBeOnTheScreen();
+    await act(async () => pressHeader('Done'));
+    expect(mockUpdate).toHaveBeenCalledWith(expect.objectContaining({ birthdate: '1991-02-03' }));
+  });
+});

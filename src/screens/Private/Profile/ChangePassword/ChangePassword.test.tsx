@@ -1,0 +1,76 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ChangeUserPasswordMutation } from '@/api/user/ChangeUserPasswordMutation';
+import { showAlert } from '@/platform/alert';
+import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { renderWithProviders } from '@test/render';
+
+import { ChangePassword } from './ChangePassword';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setOptions: jest.fn() }) }));
+jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const variables = { current_password: 'VornDemo1!', new_password: 'NewPass1!' };
+const changed = { data: { ChangeUserPassword: { __typename: 'User', id: 'u1', first_name: 'Alex', last_name: 'Morgan', email: 'demo@vorn.test' } } };
+
+async function open(answer: Partial<MockLink.MockedResponse>, onLogout: AuthContextValue['onLogout'] = jest.fn(async () => undefined)) {
+  const session: AuthContextValue = { token: 'tok', isAuthenticated: true, isFromRegister: false, onAuthenticate: async () => undefined, onLogout };
+  renderWithProviders(
+    <MockedProvider mocks={[{ request: { query: ChangeUserPasswordMutation, variables }, ...answer }]}>
+      <AuthContext.Provider value={session}>
+        <ChangePassword />
+      </AuthContext.Provider>
+    </MockedProvider>,
+  );
+  // The mount-time validation settles before the member types.
+  await act(async () => undefined);
+  return onLogout;
+}
+
+const save = async () => {
+  fireEvent.changeText(screen.getByTestId('current-password'), variables.current_password);
+  fireEvent.changeText(screen.getByTestId('new-password'), variables.new_password);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' })));
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ChangePassword', () => {
+  it('keeps SAVE disabled for a password without a special character', async () => {
+    await open({ result: changed });
+    fireEvent.changeText(screen.getByTestId('current-password'), 'VornDemo1!');
+    fireEvent.changeText(screen.getByTestId('new-password'), 'Abcdefg1');
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
+  });
+
+  it("shows the backend's message under its field and no alert", async () => {
+    await open({ result: { errors: [{ message: 'invalid', extensions: { validation: { current_password: ['The current password is incorrect.'] } } }] } });
+    await save();
+    expect(await screen.findByText('The current password is incorrect.')).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByText('PASSWORD UPDATED')).toBeNull();
+  });
+
+  it('alerts when the change failed without field messages', async () => {
+    await open({ error: new Error('Failed to fetch') });
+    await save();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Change password error', 'Please check the old password you input and try again.'));
+    expect(screen.queryByText('PASSWORD UPDATED')).toBeNull();
+  });
+
+  it('after success LOGOUT ends the session, on the device alone when the server refuses', async () => {
+    const onLogout = jest.fn(async (skipServer?: boolean) => {
+      if (!skipServer) throw new Error('Server unavailable');
+    });
+    await open({ result: changed }, onLogout);
+    await save();
+    expect(await screen.findByText('PASSWORD UPDATED')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' })));
+    expect(onLogout.mock.calls).toEqual([[], [true]]);
+  });
+});

@@ -1,0 +1,62 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { currentUser } from '@/api/user/currentUser';
+import { UpdateAccountDetailsMutation } from '@/api/user/UpdateAccountDetailsMutation';
+import { showAlert } from '@/platform/alert';
+import { member } from '@test/fixtures/classes';
+import { Providers } from '@test/render';
+
+import { useUpdateAccountDetails } from './useUpdateAccountDetails';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const input = { receive_marketing: true };
+const request = { query: UpdateAccountDetailsMutation, variables: { input } };
+
+function setUp(answer: Partial<MockLink.MockedResponse>) {
+  const refetched = jest.fn(() => ({ data: { currentUser: member({ receive_marketing: true }) } }));
+  const mocks: MockLink.MockedResponse[] = [
+    { request, ...answer },
+    { request: { query: currentUser }, result: refetched },
+  ];
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers>
+      <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    </Providers>
+  );
+  const { result } = renderHook(() => useUpdateAccountDetails(), { wrapper });
+  const update = async () => {
+    let stored: boolean | undefined;
+    await act(async () => {
+      stored = await result.current[0](input);
+    });
+    return stored;
+  };
+  return { update, refetched, loading: () => result.current[1].loading };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useUpdateAccountDetails', () => {
+  it('answers true and refetches the member record', async () => {
+    const { update, refetched, loading } = setUp({ result: { data: { UpdateAccountDetails: { __typename: 'User', id: 'u1' } } } });
+    expect(await update()).toBe(true);
+    await waitFor(() => expect(refetched).toHaveBeenCalled());
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(loading()).toBe(false);
+  });
+
+  it.each([
+    ['no answer from the server', { error: new Error('Failed to fetch') }, [['Error updating account', undefined], ['Error updating account', 'Ooops, something went wrong']]],
+    ['a refusal', { result: { errors: [{ message: 'The first name field is required.' }] } }, [['Error updating account', 'Ooops, something went wrong']]],
+    ['an empty answer', { result: { data: { UpdateAccountDetails: null } } }, [['Error updating account', 'Ooops, something went wrong']]],
+  ])('after %s alerts, answers false without throwing, and refetches nothing', async (_case, answer, alerts) => {
+    const { update, refetched } = setUp(answer);
+    expect(await update()).toBe(false);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
+    expect(refetched).not.toHaveBeenCalled();
+  });
+});

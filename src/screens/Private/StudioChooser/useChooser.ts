@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import { isNetworkError } from '@/api/auth/authErrors';
+import { useAllStudiosQueryCache } from '@/api/auth/studiosQuery';
+import { useChooseStudioMutation } from '@/api/user/chooseStudioMutation';
+import type { StudioSummary } from '@/api/user/currentUser';
+import type { SheetRef } from '@/components/Sheet';
+import { browsedIndex } from '@/components/StudioPicker';
+import { useMessage } from '@/i18n';
+import type { StudioChooserStackParamList } from '@/navigation/types';
+
+import { failureAlerts, showAlerts } from '../failureAlerts';
+
+const noStudios: StudioSummary[] = [];
+
+/** A new home studio from all studios; it becomes home before its waiver is shown. */
+export function useChooser() {
+  const navigation = useNavigation<NativeStackNavigationProp<StudioChooserStackParamList, 'Chooser'>>();
+  const format = useMessage();
+  const studios = useAllStudiosQueryCache().data?.studios.data ?? noStudios;
+  const [chosen, setChosen] = useState<StudioSummary | undefined>();
+  const [overlayShown, setOverlayShown] = useState(false);
+  const sheetRef = useRef<SheetRef>(null);
+  const [chooseStudio, { loading }] = useChooseStudioMutation();
+
+  const next = async (studio: StudioSummary) => {
+    try {
+      const { data } = await chooseStudio({ variables: { branch_id: studio.branch_id } });
+      if (!data?.ChooseStudio) {
+        showAlerts(failureAlerts(false, 'errors.generic.title'), format);
+        return;
+      }
+    } catch (error) {
+      // The studio did not become home: its waiver would be signed for nothing.
+      showAlerts(failureAlerts(isNetworkError(error), 'errors.generic.title'), format);
+      return;
+    }
+    navigation.navigate('WaiverUpdate', { studio, isGoToHome: true });
+  };
+
+  return {
+    studios,
+    chosen,
+    selectedIndex: browsedIndex(studios, chosen),
+    sheetRef,
+    overlayShown,
+    setOverlayShown,
+    openSheet: () => {
+      setOverlayShown(true);
+      sheetRef.current?.snapToIndex(0);
+    },
+    closeSheet: () => {
+      sheetRef.current?.close();
+      setOverlayShown(false);
+    },
+    choose: (studio: StudioSummary) => {
+      setChosen(studio);
+      sheetRef.current?.close();
+    },
+    busy: loading,
+    canGoOn: chosen !== undefined && !loading,
+    next: () => {
+      if (chosen) void next(chosen);
+    },
+  };
+}
