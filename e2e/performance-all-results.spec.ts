@@ -3,12 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { backend, expect, openSignedIn, test } from './support/fixtures';
 import { chooseExercise, openExercise, openPerformanceTab } from './support/performance';
 
+// Home stays laid out under the Performance tab, hidden from assistive technology only, and names
+// the active run too.
+const runHeading = (page: Page, name: string) => page.getByText(name, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+
 const openAllResults = async (page: Page, exercise = 'Back Squat') => {
   await openSignedIn(page);
   await openPerformanceTab(page);
   await openExercise(page, exercise);
   await page.getByRole('button', { name: 'View all', exact: true }).click();
-  await expect(page.getByText('Meldrix Block 2', { exact: true })).toBeVisible();
+  await expect(runHeading(page, 'Meldrix Block 2')).toBeVisible();
 };
 
 /** A touch on a chart's day strip where a day's label sits. */
@@ -37,7 +41,7 @@ test.describe('all results of an exercise', () => {
     await expect(page.getByText('Kg', { exact: true })).toBeVisible();
     await expect(page.getByText('105.0', { exact: true }).first()).toBeAttached();
     await expect(page.getByText('Reps', { exact: true })).toBeVisible();
-    const [block2, block1] = [await page.getByText('Meldrix Block 2', { exact: true }).boundingBox(), await page.getByText('Meldrix Block 1', { exact: true }).boundingBox()];
+    const [block2, block1] = [await runHeading(page, 'Meldrix Block 2').boundingBox(), await page.getByText('Meldrix Block 1', { exact: true }).boundingBox()];
     expect(block2!.y).toBeLessThan(block1!.y);
     await expect(page.getByText('5 REPS', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('New best.', { exact: true })).toBeVisible();
