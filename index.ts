@@ -2,6 +2,7 @@
 import 'expo';
 import '@/platform/gestures';
 import '@/platform/intl';
+import '@/session/restoreEarly';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -11,9 +12,7 @@ import { registerApp } from '@/platform/registerApp';
 import { debugInspectorSetup } from '@/platform/inspector/debugInspector';
 import { inspectorPlatform } from '@/platform/inspector';
 import { registerStorageInspector } from '@/platform/inspector/storageInspector';
-import { restoreSessionEarly } from '@/session/AuthContext';
 
-restoreSessionEarly();
 debugInspectorSetup(inspectorPlatform, { enabled: config.debugEnabled, storage: AsyncStorage, console });
 void registerStorageInspector(inspectorPlatform, AsyncStorage);
 registerApp(appInfo.name, App);

@@ -1,12 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
-
-import { DeleteAccountModal } from '@/components/DeleteAccountModal';
-import { BiometricPrompt } from '@/screens/Auth/BiometricPrompt/BiometricPrompt';
 
 import { lazyScreen } from './lazyScreen';
 import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
-import { RemovedStudioPrompt } from './shell/RemovedStudioPrompt';
 import { MemberTabNavigator } from './MemberTabNavigator';
 import type { PrivateStackParamList } from './types';
 
@@ -17,9 +12,10 @@ const WaiverUpdate = lazyScreen(() => import('@/screens/Private/WaiverUpdate/Wai
 const StudioChooserNavigator = lazyScreen(() => import('@/screens/Private/StudioChooser/StudioChooserNavigator'));
 const QuestionaireNavigator = lazyScreen(() => import('@/screens/Private/Nutrition/Questionaire/QuestionaireNavigator'));
 const BodyFatInfomation = lazyScreen(() => import('@/screens/Private/Nutrition/BodyFatInfomation/BodyFatInfomation'));
+// Nothing of them is drawn until one opens, so the tab bar does not wait for their code.
+const ShellPrompts = lazyScreen(() => import('./shell/ShellPrompts'), { fallback: null });
 
 export default function PrivateNavigator() {
-  const [deleteAccountVisible, setDeleteAccountVisible] = useState(false);
   return (
     <>
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, presentation: 'modal' }}>
@@ -30,9 +26,7 @@ export default function PrivateNavigator() {
         <Stack.Screen name="StudioChooser" component={StudioChooserNavigator} options={{ animation: 'slide_from_right' }} />
         <Stack.Screen name="BodyFatInfomation" component={BodyFatInfomation} options={BodyFatInfomationHeader} />
       </Stack.Navigator>
-      <RemovedStudioPrompt onDeleteAccount={() => setDeleteAccountVisible(true)} />
-      <DeleteAccountModal isVisible={deleteAccountVisible} onClose={() => setDeleteAccountVisible(false)} />
-      <BiometricPrompt />
+      <ShellPrompts />
     </>
   );
 }

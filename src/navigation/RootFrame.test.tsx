@@ -60,6 +60,17 @@ describe('RootFrame', () => {
     expect(loadRootNavigator).toHaveBeenCalledWith(true);
   });
 
+  it('holds the navigator back until the session of a run that last ended signed in is read', async () => {
+    jest.mocked(startHint.signedIn).mockReturnValue(true);
+    const view = renderWithProviders(<RootFrame />);
+    await act(async () => arrive(Navigator));
+    // Drawn now, the navigator would show the intro on the way to the shell.
+    expect(screen.queryByText('the navigator')).toBeNull();
+    mockToken = 'tok-1';
+    view.rerender(<RootFrame />);
+    expect(screen.getByText('the navigator')).toBeTruthy();
+  });
+
   it('draws the navigator from the first frame where it is part of the bundle', () => {
     jest.mocked(loadedRootNavigator).mockReturnValue(Navigator);
     renderWithProviders(<RootFrame />);

@@ -25,7 +25,8 @@ export function RootFrame() {
   // While the stored session is still being read, a run that last ended signed in is taken to go
   // on to the shell: no intro is drawn on the way, and the shell's code loads at once.
   const [startsSignedIn] = useState(() => token === NoToken.Unknown && startHint.signedIn());
-  const signedOut = rootRouteFor(token) === 'Auth' && !(token === NoToken.Unknown && startsSignedIn);
+  const awaitingSession = token === NoToken.Unknown && startsSignedIn;
+  const signedOut = rootRouteFor(token) === 'Auth' && !awaitingSession;
   const [Navigator, setNavigator] = useState<ComponentType | undefined>(loadedRootNavigator);
   const [failure, setFailure] = useState<{ error: unknown }>();
 
@@ -46,6 +47,7 @@ export function RootFrame() {
   }, [Navigator, signedOut]);
 
   if (failure) throw failure.error;
-  if (Navigator) return <Navigator />;
+  // Drawn before the session is read, the navigator would draw the intro on the way to the shell.
+  if (Navigator && !awaitingSession) return <Navigator />;
   return signedOut && opensAtIntro() ? <FirstFrameIntro /> : <LoadingIndicator style={loadingStyle} />;
 }

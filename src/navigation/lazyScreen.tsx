@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { loadGraphqlClient } from '@/api/clientLoader';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -10,6 +10,11 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
+export type LazyScreenOptions = {
+  /** What stands in while it loads; the loading indicator unless told otherwise. */
+  fallback?: ReactElement | null;
+};
+
 /**
  * A screen whose code loads in a chunk of its own when it is first shown, together with the
  * GraphQL client its queries need; the loading indicator stands in meanwhile. Not React.lazy:
@@ -17,7 +22,10 @@ export type LazyScreen<P> = ComponentType<P> & {
  * and every first visit of a tab would pay for that. A failed load goes to the error boundary,
  * whose retry loads again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  { fallback = <LoadingIndicator style={loadingStyle} /> }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () => {
@@ -50,7 +58,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     }, [Screen]);
 
     if (failure) throw failure.error;
-    return Screen ? <Screen {...props} /> : <LoadingIndicator style={loadingStyle} />;
+    return Screen ? <Screen {...props} /> : fallback;
   }
   return Object.assign(LazyScreen, { preload });
 }

@@ -49,12 +49,14 @@ export function OfflineBanner() {
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <View style={styles.row}>
-        <NoConnectionDrawing />
-        <Text style={styles.text} allowFontScaling={false}>
-          {format('errors.noConnection')}
-        </Text>
-      </View>
+      {!hidden && (
+        <View style={styles.row}>
+          <NoConnectionDrawing />
+          <Text style={styles.text} allowFontScaling={false}>
+            {format('errors.noConnection')}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
