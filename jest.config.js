@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/testingLibrary.ts'],
   // A file's first test draws its whole module tree, which takes seconds when every core is busy.
   testTimeout: 20_000,
   moduleNameMapper: {
