@@ -1,10 +1,12 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 
 import { fieldLook } from '@/components/FormTextInput';
 import { Icon, type IconSource } from '@/components/Icon';
 import { TextSans } from '@/components/TextSans';
-import { resolveStyleProps, theme, useTheme, type SpaceProps } from '@/theme';
+import { resolveStyleProps, useTheme, type SpaceProps } from '@/theme';
+
+import { HiddenValueInput } from './HiddenValueInput';
 
 export type FormSelectInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> &
   SpaceProps & {
@@ -43,17 +45,7 @@ export function FormSelectInput({ ref, ...props }: FormSelectInputProps) {
           </View>
         )}
       </Pressable>
-      <TextInput
-        ref={ref}
-        {...inputProps}
-        value={value}
-        onChangeText={onChangeText}
-        showSoftInputOnFocus={false}
-        caretHidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.hiddenInput}
-      />
+      <HiddenValueInput ref={ref} {...inputProps} value={value} onChangeText={onChangeText} style={styles.hiddenInput} />
     </View>
   );
 }
@@ -63,5 +55,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
   accessory: { position: 'absolute', right: 16 },
   pressed: { opacity: 0.7 },
-  hiddenInput: { height: 0, padding: 0, margin: 0, borderWidth: 0, color: theme.colors.transparent },
+  hiddenInput: { margin: 0 },
 });

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { HiddenValueInput } from '@/components/FormSelectInput';
 import { TextSans } from '@/components/TextSans';
 import { theme } from '@/theme';
 
@@ -41,17 +42,7 @@ export function SegmentedSelect<T extends string>({ name, value, choices, onChan
           </Pressable>
         );
       })}
-      <TextInput
-        ref={ref}
-        nativeID={`${name}-value`}
-        value={value}
-        onChangeText={onChangeText}
-        showSoftInputOnFocus={false}
-        caretHidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.hiddenInput}
-      />
+      <HiddenValueInput ref={ref} nativeID={`${name}-value`} value={value} onChangeText={onChangeText} style={styles.hiddenInput} />
     </View>
   );
 }
@@ -68,5 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: theme.colors.white10 },
-  hiddenInput: { position: 'absolute', left: -10000, height: 0, width: 0, padding: 0, borderWidth: 0, color: theme.colors.transparent },
+  hiddenInput: { position: 'absolute', left: -10000, width: 0 },
 });
