@@ -3,22 +3,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { useFormField } from '@/components/FormFieldError';
 import { FormPasswordInput } from '@/components/FormPasswordInput';
-import { FormSelectInput } from '@/components/FormSelectInput';
 import { FormTextInput } from '@/components/FormTextInput';
 import { PasswordValidationHint } from '@/components/PasswordValidationHint';
 import { TextSans } from '@/components/TextSans';
-import { useMessage } from '@/i18n';
-import { ArrowDownIcon, EyeIcon, EyeOffIcon } from '@/images';
+import { EyeIcon, EyeOffIcon } from '@/images';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { emailFieldProps } from '@/screens/Auth/components/emailField';
-import { StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
+import { StudioSheetField, StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
 import { useFocusAfterMount } from '@/screens/Auth/components/useFocusAfterMount';
 
 import type { LoginFormValues } from './loginSchema';
 import { useLoginScreen } from './useLoginScreen';
 
 export function LoginScreen() {
-  const format = useMessage();
   const { sheetRef, ...screen } = useLoginScreen();
   const { form, focusedField, setFocusedField, studioSheet } = screen;
   const email = useFormField<LoginFormValues>({ name: 'email', control: form.control, focusedField, setFocusedField });
@@ -49,14 +46,7 @@ export function LoginScreen() {
         accessoryOnPress={screen.togglePasswordHidden}
       />
       <PasswordValidationHint password={password.value} />
-      <FormSelectInput
-        testID="login-studio"
-        text={studioSheet.chosenStudio?.name ?? format('forms.placeholder.studio')}
-        value={studioSheet.chosenStudio?.branch_id ?? ''}
-        isTouched={studioSheet.chosenStudio !== undefined}
-        accessoryIcon={ArrowDownIcon}
-        accessoryOnPress={studioSheet.openStudioSheet}
-      />
+      <StudioSheetField testID="login-studio" sheet={studioSheet} />
       <Button
         variant="white"
         size="large"

@@ -1,9 +1,12 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { StudioSummary } from '@/api/user/currentUser';
+import { FormSelectInput } from '@/components/FormSelectInput';
 import { Overlay } from '@/components/Overlay';
 import type { SheetRef } from '@/components/Sheet';
 import { StudioPicker } from '@/components/StudioPicker';
+import { useMessage } from '@/i18n';
+import { ArrowDownIcon } from '@/images';
 
 /** The home-studio choice of the sign-in and registration forms: the sheet, its overlay and the pick. */
 export function useStudioSheet(studios: StudioSummary[], onChoose?: (studio: StudioSummary) => void) {
@@ -57,5 +60,20 @@ export function StudioSheetLayer({ sheetRef, sheet }: { sheetRef: RefObject<Shee
         handleStudioSelect={sheet.chooseStudio}
       />
     </>
+  );
+}
+
+/** The form's home-studio field: the chosen studio's name, and a press opens the sheet. */
+export function StudioSheetField({ sheet, testID }: { sheet: StudioSheet; testID: string }) {
+  const format = useMessage();
+  return (
+    <FormSelectInput
+      testID={testID}
+      text={sheet.chosenStudio?.name ?? format('forms.placeholder.studio')}
+      value={sheet.chosenStudio?.branch_id ?? ''}
+      isTouched={sheet.chosenStudio !== undefined}
+      accessoryIcon={ArrowDownIcon}
+      accessoryOnPress={sheet.openStudioSheet}
+    />
   );
 }

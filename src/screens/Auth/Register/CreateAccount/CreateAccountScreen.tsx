@@ -6,17 +6,16 @@ import { ErrorView } from '@/components/ErrorView';
 import { FormCheckbox } from '@/components/FormCheckbox';
 import { useFormField } from '@/components/FormFieldError';
 import { FormPasswordInput } from '@/components/FormPasswordInput';
-import { FormSelectInput } from '@/components/FormSelectInput';
 import { FormTextInput } from '@/components/FormTextInput';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PasswordValidationHint } from '@/components/PasswordValidationHint';
 import { TextSans } from '@/components/TextSans';
 import { useAutoFocus } from '@/components/useAutoFocus';
 import { useMessage, type MessageId } from '@/i18n';
-import { ArrowDownIcon, ClearIcon, EyeIcon, EyeOffIcon } from '@/images';
+import { ClearIcon, EyeIcon, EyeOffIcon } from '@/images';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { emailFieldProps } from '@/screens/Auth/components/emailField';
-import { StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
+import { StudioSheetField, StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
 
 import { useFieldFocus } from '../registerNavigation';
 import type { CreateAccountFormValues } from './createAccountSchema';
@@ -86,14 +85,7 @@ export function CreateAccountScreen() {
         accessoryIcon={ClearIcon}
         accessoryOnPress={() => screen.clear('last_name')}
       />
-      <FormSelectInput
-        testID="register-studio"
-        text={studioSheet.chosenStudio?.name ?? format('forms.placeholder.studio')}
-        value={studioSheet.chosenStudio?.branch_id ?? ''}
-        isTouched={studioSheet.chosenStudio !== undefined}
-        accessoryIcon={ArrowDownIcon}
-        accessoryOnPress={studioSheet.openStudioSheet}
-      />
+      <StudioSheetField testID="register-studio" sheet={studioSheet} />
       <FormPasswordInput
         {...password}
         testID="register-password"
