@@ -6,14 +6,20 @@ let loading: Promise<ComponentType> | undefined;
 // In the browser the navigators (and react-navigation with them) load in a chunk of their own,
 // so the first frame does not wait for them; a failed load is tried again at the next call.
 export const loadedRootNavigator = (): ComponentType | undefined => loaded;
-export const loadRootNavigator = (signedIn: boolean): Promise<ComponentType> => {
+
+const startLoading = async (signedIn: boolean): Promise<ComponentType> => {
   const navigators = import('./RootNavigator');
   // A signed-in start goes on to the member shell: its chunk loads beside the navigator's, and
   // the navigator waits for it, so the shell is drawn in the navigator's first frame.
-  if (signedIn) import('./PrivateNavigator').catch(() => undefined);
-  const shell = signedIn ? navigators.then((module) => module.PrivateNavigator.preload()).catch(() => undefined) : undefined;
-  loading ??= Promise.all([navigators, shell]).then(
-    ([module]) => (loaded = module.RootNavigator),
+  if (!signedIn) return (await navigators).RootNavigator;
+  import('./PrivateNavigator').catch(() => undefined);
+  const [module] = await Promise.all([navigators, navigators.then((m) => m.PrivateNavigator.preload()).catch(() => undefined)]);
+  return module.RootNavigator;
+};
+
+export const loadRootNavigator = (signedIn: boolean): Promise<ComponentType> => {
+  loading ??= startLoading(signedIn).then(
+    (navigator) => (loaded = navigator),
     (error: unknown) => {
       loading = undefined;
       throw error;
