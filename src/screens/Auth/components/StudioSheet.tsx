@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import type { StudioSummary } from '@/api/user/currentUser';
 import { FormSelectInput } from '@/components/FormSelectInput';
 import { Overlay } from '@/components/Overlay';
-import type { SheetRef } from '@/components/Sheet';
+import { useSheetOverlay, type SheetRef } from '@/components/Sheet';
 import { StudioPicker } from '@/components/StudioPicker';
 import { useMessage } from '@/i18n';
 import { ArrowDownIcon } from '@/images';
@@ -12,8 +12,7 @@ import { ArrowDownIcon } from '@/images';
 export function useStudioSheet(studios: StudioSummary[], onChoose?: (studio: StudioSummary) => void) {
   const [branchId, setBranchId] = useState<string | undefined>();
   const [selectedIndex, setSelectedIndex] = useState(-1);
-  const [overlayShown, setOverlayShown] = useState(false);
-  const sheetRef = useRef<SheetRef>(null);
+  const { sheetRef, overlayShown, setOverlayShown, open, close } = useSheetOverlay();
 
   const chooseStudio = useCallback(
     (studio: StudioSummary) => {
@@ -22,7 +21,7 @@ export function useStudioSheet(studios: StudioSummary[], onChoose?: (studio: Stu
       onChoose?.(studio);
       sheetRef.current?.close();
     },
-    [studios, onChoose],
+    [studios, onChoose, sheetRef],
   );
 
   const sheet = {
@@ -32,14 +31,8 @@ export function useStudioSheet(studios: StudioSummary[], onChoose?: (studio: Stu
     chooseStudio,
     overlayShown,
     setOverlayShown,
-    openStudioSheet: () => {
-      sheetRef.current?.snapToIndex(0);
-      setOverlayShown(true);
-    },
-    closeStudioSheet: () => {
-      sheetRef.current?.close();
-      setOverlayShown(false);
-    },
+    openStudioSheet: open,
+    closeStudioSheet: close,
   };
   // The ref travels apart from what the screen draws with, which must not hold refs.
   return { sheetRef, sheet };

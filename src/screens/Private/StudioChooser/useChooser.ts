@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { isNetworkError } from '@/api/auth/authErrors';
 import { useAllStudiosQueryCache } from '@/api/auth/studiosQuery';
 import { useChooseStudioMutation } from '@/api/user/chooseStudioMutation';
 import type { StudioSummary } from '@/api/user/currentUser';
-import type { SheetRef } from '@/components/Sheet';
+import { useSheetOverlay } from '@/components/Sheet';
 import { browsedIndex } from '@/components/StudioPicker';
 import { useMessage } from '@/i18n';
 import type { StudioChooserStackParamList } from '@/navigation/types';
@@ -21,8 +21,7 @@ export function useChooser() {
   const format = useMessage();
   const studios = useAllStudiosQueryCache().data?.studios.data ?? noStudios;
   const [chosen, setChosen] = useState<StudioSummary | undefined>();
-  const [overlayShown, setOverlayShown] = useState(false);
-  const sheetRef = useRef<SheetRef>(null);
+  const { sheetRef, overlayShown, setOverlayShown, open: openSheet, close: closeSheet } = useSheetOverlay();
   const [chooseStudio, { loading }] = useChooseStudioMutation();
 
   const next = async (studio: StudioSummary) => {
@@ -47,14 +46,8 @@ export function useChooser() {
     sheetRef,
     overlayShown,
     setOverlayShown,
-    openSheet: () => {
-      setOverlayShown(true);
-      sheetRef.current?.snapToIndex(0);
-    },
-    closeSheet: () => {
-      sheetRef.current?.close();
-      setOverlayShown(false);
-    },
+    openSheet,
+    closeSheet,
     choose: (studio: StudioSummary) => {
       setChosen(studio);
       sheetRef.current?.close();

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Overlay } from '@/components/Overlay';
-import type { SheetRef } from '@/components/Sheet';
+import { useSheetOverlay } from '@/components/Sheet';
 import { VideoPlayerModal } from '@/components/VideoPlayerModal';
 
 import { getTheNextTierByCurrentTier, getThePreviousTierByCurrentTier } from '../meldrix/meldrixUtils';
@@ -29,8 +29,7 @@ const PLAY_ICON_OFFSET = 10;
 export const ExerciseDetailsView = observer(function ExerciseDetailsView() {
   const navigation = useNavigation();
   const screen = useExerciseDetails();
-  const sheetRef = useRef<SheetRef>(null);
-  const [overlayShown, setOverlayShown] = useState(false);
+  const { sheetRef, overlayShown, setOverlayShown, open: openSheet, close: closeSheet } = useSheetOverlay();
   const [videoShown, setVideoShown] = useState(false);
   const [tierPopUpShown, setTierPopUpShown] = useState(false);
   const [playIconShown, setPlayIconShown] = useState(true);
@@ -55,14 +54,6 @@ export const ExerciseDetailsView = observer(function ExerciseDetailsView() {
 
   const { detail, tiers, currentTier, user1RM, hasTiers } = screen;
   const oneRepMaxValue = oneRepMaxButtonValue(screen.exerciseType, user1RM);
-  const openSheet = () => {
-    sheetRef.current?.snapToIndex(0);
-    setOverlayShown(true);
-  };
-  const closeSheet = () => {
-    sheetRef.current?.close();
-    setOverlayShown(false);
-  };
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: Platform.OS !== 'web',
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => setPlayIconShown(event.nativeEvent.contentOffset.y <= PLAY_ICON_OFFSET),

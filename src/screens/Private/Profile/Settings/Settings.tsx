@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { CardBox } from '@/components/CardBox';
 import { Overlay } from '@/components/Overlay';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import type { SheetRef } from '@/components/Sheet';
+import { useSheetOverlay } from '@/components/Sheet';
 import { TextSans } from '@/components/TextSans';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { theme } from '@/theme';
@@ -20,17 +19,7 @@ export function Settings() {
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'Settings'>>();
   const [update] = useUpdateAccountDetails();
   const unit = useQueuedUpdate(params.user.measurement_system, (measurement_system) => update({ measurement_system }));
-  const sheetRef = useRef<SheetRef>(null);
-  const [overlayShown, setOverlayShown] = useState(false);
-
-  const openSheet = () => {
-    setOverlayShown(true);
-    sheetRef.current?.snapToIndex(0);
-  };
-  const closeSheet = () => {
-    sheetRef.current?.close();
-    setOverlayShown(false);
-  };
+  const { sheetRef, overlayShown, setOverlayShown, open: openSheet, close: closeSheet } = useSheetOverlay();
 
   return (
     <Box flex={1} bg="black">
