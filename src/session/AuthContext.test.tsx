@@ -7,7 +7,7 @@ import { sessionBridge } from '@/api/sessionBridge';
 import { startHint } from '@/platform/startHint';
 import { secureEntries } from '@test/fakes/secureStore';
 
-import { AuthContext, AuthContextRef, AuthProvider, NoToken, restoreSessionEarly, type AuthContextValue } from './AuthContext';
+import { AuthContext, AuthContextRef, AuthProvider, NoToken, restoreSessionEarly, tokenVault, type AuthContextValue } from './AuthContext';
 import { onSessionEnd } from './sessionEvents';
 
 jest.mock('@/platform/startHint', () => ({ startHint: { signedIn: () => false, remember: jest.fn() } }));
@@ -69,6 +69,36 @@ describe('session states', () => {
       </AuthProvider>,
     );
     expect(firstDraw).toEqual(['tok-early']);
+  });
+
+  it('holds a session whose read ended between its first draw and its effects', async () => {
+    // A read that answers at once when told to, so it can end in the middle of the first draw.
+    const waiting: ((token: string) => unknown)[] = [];
+    let answered: string | undefined;
+    const answer = (token: string) => {
+      answered = token;
+      waiting.splice(0).forEach((onRead) => onRead(token));
+    };
+    const read = {
+      then(onRead: (token: string) => unknown) {
+        if (answered === undefined) waiting.push(onRead);
+        else onRead(answered);
+        return read;
+      },
+      catch: () => read,
+    };
+    jest.spyOn(tokenVault, 'restore').mockReturnValueOnce(read as unknown as Promise<string | null>);
+    function EndsTheRead() {
+      answer('tok-late');
+      return null;
+    }
+    render(
+      <AuthProvider>
+        <EndsTheRead />
+        <Probe />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(session.token).toBe('tok-late'));
   });
 
   it('signs in: stores the token and the e-mail, then holds the token', async () => {

@@ -104,13 +104,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const isAuthenticated = typeof token === 'string';
 
   useEffect(() => {
-    if (restore.result) return;
     let cancelled = false;
+    // Also when the read was done by the first draw: it may have ended between that draw and now.
     restore.stored
       .then((stored) => {
         // A sign-in or sign-out that happened meanwhile wins over what was read.
         if (cancelled || restore.session !== tokenVault.current) return;
-        setToken(stored ?? NoToken.NotLoggedIn);
+        setToken((current) => (current === NoToken.Unknown ? (stored ?? NoToken.NotLoggedIn) : current));
       })
       .catch((error: unknown) => console.error('Could not read the stored session', error));
     return () => {
