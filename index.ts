@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import App from '@/App';
 import config, { appInfo } from '@/config';
+import { firstFrameReady } from '@/navigation/rootNavigatorLoader';
 import { registerApp } from '@/platform/registerApp';
 import { debugInspectorSetup } from '@/platform/inspector/debugInspector';
 import { inspectorPlatform } from '@/platform/inspector';
@@ -15,4 +16,4 @@ import { registerStorageInspector } from '@/platform/inspector/storageInspector'
 
 debugInspectorSetup(inspectorPlatform, { enabled: config.debugEnabled, storage: AsyncStorage, console });
 void registerStorageInspector(inspectorPlatform, AsyncStorage);
-registerApp(appInfo.name, App);
+registerApp(appInfo.name, App, firstFrameReady());

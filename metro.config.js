@@ -33,4 +33,10 @@ const transformInputs = {
 };
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(transformInputs)).digest('hex')}`;
 
+// A module runs when its import is first used rather than when its importer runs, so a start pays
+// only for the code it draws. Expo's tree shaking keeps modules with side effects in import order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -11,9 +11,6 @@ import { rootRouteFor } from './rootRoute';
 
 const loadingStyle = { bg: 'black' } as const;
 
-// A run that last ended signed in needs the navigators and the shell before anything else.
-if (startHint.signedIn()) loadRootNavigator(true).catch(() => undefined);
-
 /**
  * The root navigator once its code is there. Until then (in the browser) a signed-out start at
  * the app's own address draws the intro, which the intro screen takes over; any other start the

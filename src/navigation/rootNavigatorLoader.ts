@@ -6,3 +6,4 @@ import { RootNavigator } from './RootNavigator';
 export const loadedRootNavigator = (): ComponentType | undefined => RootNavigator;
 export const loadRootNavigator = (_signedIn: boolean): Promise<ComponentType> => Promise.resolve(RootNavigator);
 export const opensAtIntro = (): boolean => true;
+export const firstFrameReady = (): Promise<unknown> | undefined => undefined;

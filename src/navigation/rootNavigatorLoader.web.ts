@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { startHint } from '@/platform/startHint';
+
 let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
 
@@ -30,3 +32,11 @@ export const loadRootNavigator = (signedIn: boolean): Promise<ComponentType> => 
 
 /** Whether the page opened at the app's own address, whose first screen is the intro. */
 export const opensAtIntro = (): boolean => window.location.pathname === '/';
+
+/**
+ * What the first frame waits for. A run that last ended signed in goes on to the shell, so its
+ * first frame is the shell's: the navigators and the shell load at once, and a spinner drawn
+ * before them would only cost the time to draw it.
+ */
+export const firstFrameReady = (): Promise<unknown> | undefined =>
+  startHint.signedIn() ? loadRootNavigator(true).catch(() => undefined) : undefined;

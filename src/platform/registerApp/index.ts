@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export const registerApp = (name: string, App: ComponentType): void => {
+// The native host starts the app itself, from the one bundle: nothing to wait for.
+export const registerApp = (name: string, App: ComponentType, _ready?: Promise<unknown>): void => {
   AppRegistry.registerComponent(name, () => App);
 };
