@@ -29,7 +29,7 @@ export function ExerciseResultCard({ item }: ExerciseResultCardProps) {
   if (newest && newest !== latest) setLatest(newest);
   const { exercise } = item;
 
-  const open = useCarouselPress(
+  const press = useCarouselPress(
     useCallback(() => {
       exercisesStore.setCurrentExerciseId({ id: exercise.id, name: exercise.name });
       uiStore.setMeldrixScreenConfigs({ indexTab: 1 });
@@ -38,7 +38,7 @@ export function ExerciseResultCard({ item }: ExerciseResultCardProps) {
   );
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={exercise.name} onPress={open} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={exercise.name} onPressIn={press.onPressIn} onPress={press.onPress} style={styles.card}>
       <View style={StyleSheet.absoluteFill}>
         {exercise.image_url ? (
           <Image source={{ uri: exercise.image_url }} style={StyleSheet.absoluteFill} resizeMode="cover" />

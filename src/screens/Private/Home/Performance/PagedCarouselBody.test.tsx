@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { useCarouselPress } from './carouselPressGuard';
+import { PRESS_SLOP, SETTLE_MS, useCarouselPress } from './carouselPressGuard';
 import PagedCarouselBody from './PagedCarouselBody';
 
 type CarouselHandlers = { onScrollStart: () => void; onProgressChange: (progress: number) => void; onSnapToItem: (index: number) => void };
@@ -19,9 +19,9 @@ jest.mock('@/config', () => ({ __esModule: true, default: { ...jest.requireActua
 
 const pressed = jest.fn();
 function Item({ name }: { name: string }) {
-  const onPress = useCarouselPress(() => pressed(name));
+  const press = useCarouselPress(() => pressed(name));
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable accessibilityRole="button" onPressIn={press.onPressIn} onPress={press.onPress}>
       <Text>{name}</Text>
     </Pressable>
   );
@@ -32,9 +32,12 @@ const activeMark = () => screen.getAllByTestId(/^carousel-mark/).findIndex((mark
 const progress = (value: number) => act(() => carousel.onProgressChange(value));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   pressed.mockClear();
   renderWithProviders(<PagedCarouselBody data={NAMES} itemWidth={288} renderItem={({ item }) => <Item name={item} />} />);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('PagedCarousel', () => {
   it('keeps the first mark until the member scrolls, then marks the first item shown 95 %', () => {
@@ -51,13 +54,24 @@ describe('PagedCarousel', () => {
     expect(activeMark()).toBe(3);
   });
 
-  it('takes the release that ends a drag for no press, and presses again once the carousel rests', () => {
-    act(() => carousel.onScrollStart());
-    fireEvent.press(screen.getByRole('button', { name: 'Deadlift' }));
-    expect(pressed).not.toHaveBeenCalled();
+  const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
+  const tap = (name: string, travel = 0) => {
+    const card = screen.getByRole('button', { name });
+    fireEvent(card, 'pressIn', at(200));
+    fireEvent.press(card, at(200 - travel));
+  };
 
-    act(() => carousel.onSnapToItem(2));
-    fireEvent.press(screen.getByRole('button', { name: 'Deadlift' }));
-    expect(pressed).toHaveBeenCalledWith('Deadlift');
+  it.each([
+    { release: 'the release that ends a drag', meanwhile: () => undefined, travel: PRESS_SLOP + 30, presses: false },
+    { release: 'a still tap while the carousel glides', meanwhile: () => jest.advanceTimersByTime(SETTLE_MS - 20), travel: 0, presses: false },
+    { release: 'a tap once the library reports rest', meanwhile: () => act(() => carousel.onSnapToItem(2)), travel: 0, presses: true },
+    { release: 'a tap once the cards stand still, before the library reports rest', meanwhile: () => jest.advanceTimersByTime(SETTLE_MS), travel: 0, presses: true },
+    { release: 'a tap that moves less than the slop', meanwhile: () => act(() => carousel.onSnapToItem(2)), travel: PRESS_SLOP - 2, presses: true },
+  ])('after a drag, $release presses the card: $presses', ({ meanwhile, travel, presses }) => {
+    act(() => carousel.onScrollStart());
+    progress(1.5);
+    meanwhile();
+    tap('Deadlift', travel);
+    expect(pressed).toHaveBeenCalledTimes(presses ? 1 : 0);
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import config from '@/config';
 import { theme } from '@/theme';
 
-import { CarouselMovingContext } from './carouselPressGuard';
+import { CarouselMovingContext, isGliding } from './carouselPressGuard';
 import { activeIndexAfter } from './carouselRules';
 import type { PagedCarouselProps } from './types';
 
@@ -20,16 +20,23 @@ export default function PagedCarouselBody<T>({ data, renderItem, itemWidth = DEF
   const [active, setActive] = useState(0);
   const scrolled = useRef(false);
   const moving = useRef(false);
-  const isMoving = useCallback(() => moving.current, []);
+  const lastMoveAt = useRef(0);
+  // The library reports rest only at the end of its own animation, which can come a moment after
+  // the cards stand still: a tap then is meant for a card.
+  const gliding = useCallback(() => isGliding(moving.current, lastMoveAt.current, performance.now()), []);
   const count = data.length;
 
   const onProgressChange = useCallback(
-    (progress: number) => setActive((previous) => activeIndexAfter(previous, progress, scrolled.current, { itemSize: itemWidth, viewport: config.deviceWidth, count })),
+    (progress: number) => {
+      lastMoveAt.current = performance.now();
+      setActive((previous) => activeIndexAfter(previous, progress, scrolled.current, { itemSize: itemWidth, viewport: config.deviceWidth, count }));
+    },
     [itemWidth, count],
   );
   const onScrollStart = useCallback(() => {
     scrolled.current = true;
     moving.current = true;
+    lastMoveAt.current = performance.now();
   }, []);
   // Called once the carousel has come to rest, whatever index it rests at.
   const onSettled = useCallback(() => {
@@ -38,7 +45,7 @@ export default function PagedCarouselBody<T>({ data, renderItem, itemWidth = DEF
 
   return (
     <View testID={testID}>
-      <CarouselMovingContext.Provider value={isMoving}>
+      <CarouselMovingContext.Provider value={gliding}>
         <Carousel
           data={data}
           renderItem={({ item, index }) => renderItem({ item, index })}
