@@ -1,9 +1,9 @@
+import { useApolloClient } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useCurrentMembershipQuery } from '@/api/shell/currentMembershipQuery';
-import { useFeaturesQuery } from '@/api/shell/featuresQuery';
+import { sendShellStartQueries } from '@/api/shell/shellStart';
 import { TextSans } from '@/components/TextSans';
 import config from '@/config';
 import type { MessageId } from '@/i18n/messages';
@@ -41,8 +41,10 @@ const itemStyle = {
 /** Loads what the shell's screens read from the cache, and follows opened notifications home. */
 function useShellStart() {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  useCurrentMembershipQuery('network-only');
-  useFeaturesQuery();
+  const client = useApolloClient();
+  // Sent, not watched: the shell draws nothing of the answers, so its first frame does not pay
+  // for watching them, and the requests leave when the hooks' would, once that frame is drawn.
+  useEffect(() => sendShellStartQueries(client), [client]);
   useEffect(
     () => pushService.onNotificationOpened(() => navigation.navigate('Tab', { screen: 'Home' })),
     [navigation],

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
 import type { Feature } from '@/api/programme/types';
 
@@ -20,5 +19,3 @@ export const featuresQuery: TypedDocumentNode<FeaturesResult, FeaturesVariables>
     }
   }
 `;
-
-export const useFeaturesQuery = () => useQuery(featuresQuery, { fetchPolicy: 'cache-first' });
