@@ -5,7 +5,7 @@ import { currentMembershipQuery } from './currentMembershipQuery';
 import { featuresQuery } from './featuresQuery';
 import { sendShellStartQueries } from './shellStart';
 
-const ANSWERS: Record<string, unknown> = {
+const ANSWERS: Record<string, Record<string, unknown>> = {
   currentMembershipQuery: { currentMembership: [] },
   featuresQuery: { features: { __typename: 'FeatureList', data: [] } },
 };
