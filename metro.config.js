@@ -33,10 +33,11 @@ const transformInputs = {
 };
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(transformInputs)).digest('hex')}`;
 
-// A module runs when its import is first used rather than when its importer runs, so a start pays
-// only for the code it draws. Expo's tree shaking keeps modules with side effects in import order.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// In an export a module runs when its import is first used rather than when its importer runs, so
+// a start pays only for the code it draws; the export's tree shaking keeps modules with side
+// effects in import order. The development server has no tree shaking, so it keeps plain imports.
+config.transformer.getTransformOptions = async (_entryPoints, { dev }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: !dev },
 });
 
 module.exports = config;
