@@ -64,9 +64,10 @@ export class TokenStore {
     this.sessions.delete(token);
   }
 
-  revokeMember(memberId: string): void {
+  /** Ends every session of the member, except the one holding `keep`. */
+  revokeMember(memberId: string, keep?: string): void {
     for (const [token, session] of this.sessions) {
-      if (session.memberId === memberId) this.sessions.delete(token);
+      if (session.memberId === memberId && token !== keep) this.sessions.delete(token);
     }
   }
 

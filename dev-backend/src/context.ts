@@ -10,6 +10,8 @@ export type DevContext = {
   memberId: string | null;
   /** Scheme, host and port this backend answers on, for the links it hands out. */
   origin: string;
+  /** The caller's network address, which failed password checks are also counted by. */
+  client: string;
 };
 
 /** The signed-in member, or the 401 error that ends the app's session. */

@@ -77,7 +77,7 @@ export async function handleGraphQL(req: IncomingMessage, res: ServerResponse, {
     }
   }
 
-  const context: DevContext = { state, token, memberId, origin };
+  const context: DevContext = { state, token, memberId, origin, client: req.socket.remoteAddress ?? '' };
   const headerMap = new HeaderMap();
   for (const [name, value] of Object.entries(headers)) headerMap.set(name, value);
   const response = await apollo.executeHTTPGraphQLRequest({

@@ -51,13 +51,11 @@ export function sendEmpty(res: ServerResponse, status: number): void {
   res.end();
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/i;
-
-/** Lets the browser app, served from another loopback port, call us and read the renewed token. */
-export function applyCors(req: IncomingMessage, res: ServerResponse): void {
+/** Lets the browser app, served from an allowed origin, call us and read the renewed token. */
+export function applyCors(req: IncomingMessage, res: ServerResponse, allowsOrigin: (origin: string) => boolean): void {
   res.setHeader('vary', 'Origin');
   const origin = req.headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  if (!origin || !allowsOrigin(origin)) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
   res.setHeader('access-control-allow-headers', 'authorization, content-type');

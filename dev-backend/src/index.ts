@@ -1,4 +1,5 @@
 import { backendClock, parseInstant } from './clock';
+import { parseAllowedOrigins } from './guards';
 import { createDevBackend } from './server';
 
 function portSetting(text: string | undefined): number {
@@ -13,6 +14,7 @@ async function main() {
     port: portSetting(process.env.DEV_BACKEND_PORT),
     control: process.env.DEV_BACKEND_CONTROL === '1',
     now: process.env.DEV_BACKEND_NOW ? parseInstant(process.env.DEV_BACKEND_NOW) : undefined,
+    guards: { allowedOrigins: parseAllowedOrigins(process.env.DEV_BACKEND_ORIGINS) },
   });
   console.log(`dev backend ready at ${backend.url}`);
   if (backendClock.pinned) console.log(`dev backend clock pinned, now ${new Date(backendClock.nowMs()).toISOString()}`);

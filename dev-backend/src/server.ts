@@ -10,6 +10,7 @@ import type { DevContext } from './context';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { formatError } from './errors';
 import { handleGraphQL } from './graphql';
+import { guardSettings, operationLimitsRule, RECEIVE_TIME_LIMIT_MS, requestGuard, timeLimitPlugin, type GuardSettings } from './guards';
 import { CARD_PAGE_PREFIX, handleCardPage } from './cardPage';
 import { applyCors, escapeHtml, HttpError, sendEmpty, sendJson } from './http';
 import { sendMedia } from './media';
@@ -31,6 +32,8 @@ export type DevBackendOptions = {
    * There is one clock per process, so this pins it for everything else in the process too.
    */
   now?: number;
+  /** Limits and origins; each defaults to the safe setting (see src/guards). */
+  guards?: Partial<GuardSettings>;
 };
 
 export type DevBackend = {
@@ -59,24 +62,33 @@ const listen = (server: Server, port: number) =>
     });
   });
 
-export async function createDevBackend({ port = 4000, control = false, now }: DevBackendOptions = {}): Promise<DevBackend> {
+export async function createDevBackend({ port = 4000, control = false, now, guards }: DevBackendOptions = {}): Promise<DevBackend> {
   if (now !== undefined) backendClock.pinTo(now);
+  const settings = guardSettings(guards);
   const apollo = new ApolloServer<DevContext>({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers,
     formatError,
     includeStacktraceInErrorResponses: false,
+    introspection: !settings.production,
+    hideSchemaDetailsFromClientErrors: settings.production,
+    validationRules: [operationLimitsRule(settings.operationLimits)],
     // The entry point owns the signals, so the HTTP server closes too.
     stopOnTerminationSignals: false,
     // The default landing page loads from a CDN, which this machine may not reach.
-    plugins: [ApolloServerPluginLandingPageDisabled()],
+    plugins: [ApolloServerPluginLandingPageDisabled(), timeLimitPlugin(settings.requestTimeLimitMs)],
   });
   await apollo.start();
-  const state = new DevState();
+  const state = new DevState(settings.attempts);
   let origin = '';
+  const guard = requestGuard(settings.allowedOrigins, () => origin);
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
-    applyCors(req, res);
+    if (!guard.acceptsHost(req)) return sendJson(res, 421, { error: 'This server does not answer for that host.' });
+    // A page of another origin gets no answer at all: a form post needs no preflight to get here.
+    const pageOrigin = req.headers.origin;
+    if (pageOrigin !== undefined && !guard.allowsOrigin(pageOrigin)) return sendJson(res, 403, { error: 'Requests from this origin are not allowed.' });
+    applyCors(req, res, guard.allowsOrigin);
     if (req.method === 'OPTIONS') return sendEmpty(res, 204);
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
@@ -89,7 +101,7 @@ export async function createDevBackend({ port = 4000, control = false, now }: De
     return sendJson(res, 404, { error: 'Not found.' });
   };
 
-  const server = createServer((req, res) => {
+  const server = createServer({ requestTimeout: RECEIVE_TIME_LIMIT_MS, headersTimeout: RECEIVE_TIME_LIMIT_MS }, (req, res) => {
     route(req, res).catch((error: unknown) => {
       if (res.headersSent) return res.destroy();
       if (error instanceof HttpError) return sendJson(res, error.status, { error: error.message });

@@ -1,4 +1,5 @@
 import { TokenStore } from './auth';
+import { AttemptGuard, type AttemptSettings } from './guards/attempts';
 import { buildSeed, type MemberRecord, type Seed, type StudioRecord } from './seed';
 
 export type RecordedRequest = {
@@ -34,6 +35,11 @@ export class DevState {
   requests: RecordedRequest[] = [];
   private faults: Fault[] = [];
   private renewals: Renewal[] = [];
+  readonly attempts: AttemptGuard;
+
+  constructor(attempts?: AttemptSettings) {
+    this.attempts = new AttemptGuard(attempts);
+  }
 
   reset(): void {
     this.seed = buildSeed();
@@ -41,6 +47,7 @@ export class DevState {
     this.requests = [];
     this.faults = [];
     this.renewals = [];
+    this.attempts.clear();
   }
 
   record(request: RecordedRequest): void {

@@ -74,11 +74,15 @@ describe('ChangeUserPassword', () => {
     });
   }
 
-  it('stores the new one: the session goes on, the next sign-in needs it', async () => {
+  it('stores the new one: this session goes on, the member’s others end, the next sign-in needs it', async () => {
+    const elsewhere = await client().login();
+    const otherMember = await client().login(GATE_MEMBERS.roaming);
     const token = await client().login();
     const changed = field<{ email: string }>(await change(token, DEMO_MEMBER.password, 'NewPass1!'), 'ChangeUserPassword');
     assert.equal(changed.email, DEMO_MEMBER.email);
     assert.equal((await me(token)).first_name, DEMO_MEMBER.firstName);
+    assert.equal(firstError(await client().gql(DOCS.currentUser, { token: elsewhere }))?.code, 401);
+    assert.ok(await me(otherMember));
     const old = await client().gql(DOCS.login, { variables: loginVariables(DEMO_MEMBER.email, DEMO_MEMBER.password) });
     assert.equal(old.body?.data?.Login, null);
     await client().login(DEMO_MEMBER.email, 'NewPass1!');

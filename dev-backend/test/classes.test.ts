@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { GATE_MEMBERS } from '../src/seed';
+import { DEMO_MEMBER, GATE_MEMBERS } from '../src/seed';
 import { BOOKING_ERROR_CODES, CLASS_SIZE, CONNECTION_FAILURE_CODE, OTHER_ERROR_CATEGORY, TIMETABLE_DAYS, WAIT_LIST_CAPACITY } from '../src/seedClasses';
 import { DAY, dayText, instantToWall, nowSeconds, wallMidnight, zoneOffset } from '../src/studioTime';
 import { backendPerFile, field, firstError, type GraphQLAnswer } from './helpers';
@@ -310,6 +310,34 @@ describe('members for the booking gate', () => {
       const gate = answer.body?.data as Gate;
       assert.equal(gate.currentUser.studio?.branch_id, 'br-shoreditch');
       check(gate);
+    });
+  }
+});
+
+describe('the booking gate on the server', () => {
+  /** A class three days ahead with places left, at that studio. */
+  const openClass = async (token: string, branchId: string) => {
+    const found = (await classesOn(token, londonDay(3), branchId)).find((row) => row.status === 'AVAILABLE' && row.active);
+    assert.ok(found, `no open class at ${branchId}`);
+    return found;
+  };
+
+  for (const [who, email, pick, expected] of [
+    ['a member without a membership', GATE_MEMBERS.noMembership, 'br-shoreditch', 'NO_ACTIVE_MEMBERSHIP'],
+    ['a member whose credits are spent', GATE_MEMBERS.noCredits, 'br-shoreditch', 'NO_CREDITS_LEFT'],
+    ['a member who has not signed the waiver', GATE_MEMBERS.noWaiver, 'br-shoreditch', 'WAIVER_NOT_SIGNED'],
+    ['a member without the other studio’s waiver', DEMO_MEMBER.email, 'br-hackney', 'WAIVER_NOT_SIGNED'],
+    ['a member booking an inactive class', DEMO_MEMBER.email, 'Hidden: inactive', 'INVALID_EVENT_ID'],
+    ['a member with a running plan', DEMO_MEMBER.email, 'br-shoreditch', 'BOOKED'],
+    ['a roaming member at another studio of the group', GATE_MEMBERS.roaming, 'br-hackney', 'BOOKED'],
+  ] as const) {
+    it(`answers ${expected} to ${who}`, async () => {
+      const token = await client().login(email, DEMO_MEMBER.password);
+      const target = pick.startsWith('br-') ? await openClass(token, pick) : await special(token, pick);
+      const answer = await client().gql(BOOK, { token, variables: { class_id: target._id, branch_id: target.branch_id, join_waiting_list: false } });
+      if (expected === 'BOOKED') return assert.equal(field<BookingRow>(answer, 'CreateBooking').status, 'BOOKED');
+      assert.equal(platformCode(answer), expected);
+      assert.equal((await getClass(token, target._id)).has_booked, false);
     });
   }
 });

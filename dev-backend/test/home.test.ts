@@ -103,6 +103,7 @@ describe('SendFeedbackToStudio', () => {
     ['a rating below 0', { rating: -1 }, 'rating'],
     ['a comment of 256 characters', { comment: 'x'.repeat(256) }, 'comment'],
     ['a class the studio does not have', { event_id: 'no-such-class' }, 'event_id'],
+    ['a control character in the comment', { comment: 'Great\u0007' }, 'comment'],
   ] as const) {
     it(`refuses ${what} with a validation error and records nothing`, async () => {
       const { token, input } = await valid();
@@ -110,6 +111,30 @@ describe('SendFeedbackToStudio', () => {
       const validation = firstError(answer)?.extensions?.validation as Record<string, string[]> | undefined;
       assert.ok(validation?.[field_], JSON.stringify(answer.body));
       assert.ok(await lastAttended(token));
+    });
+  }
+
+  /** A class of the demo member's home studio on that day: booked by the member or not. */
+  const homeClass = async (token: string, offset: number, booked: boolean) => {
+    const rows = field<{ _id: string; has_booked: boolean }[]>(
+      await client().gql('query ($day: Date!) { classes(start: $day, end: $day) { _id has_booked } }', { token, variables: { day: londonDay(offset) } }),
+      'classes',
+    );
+    const found = rows.find((row) => row.has_booked === booked);
+    assert.ok(found);
+    return found._id;
+  };
+
+  for (const [what, offset, booked] of [
+    ['an ended class the member was not booked into', -1, false],
+    ['a booked class that has not happened yet', 1, true],
+  ] as const) {
+    it(`refuses feedback on ${what}`, async () => {
+      const { token, input } = await valid();
+      const answer = await sendFeedback(token, { ...input, event_id: await homeClass(token, offset, booked) });
+      assert.ok((firstError(answer)?.extensions?.validation as Record<string, string[]> | undefined)?.event_id, JSON.stringify(answer.body));
+      const held = (await (await client().control('feedback', { method: 'GET' })).json()) as unknown[];
+      assert.deepEqual(held, []);
     });
   }
 

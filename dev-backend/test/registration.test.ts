@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { EMAIL_TAKEN } from '../src/resolvers/registration';
-import { DEMO_MEMBER } from '../src/seed';
+import { DEMO_MEMBER, GATE_MEMBERS } from '../src/seed';
+import { DAY, dayText, nowSeconds } from '../src/studioTime';
 import { backendPerFile, DOCS, field, firstError, loginVariables } from './helpers';
 
 const client = backendPerFile();
@@ -89,6 +90,11 @@ describe('RegisterUser', () => {
     ['a password without a special character', { password: 'NewMember12' }, 'password'],
     ['a birth date the calendar lacks', { birthdate: '1990-02-31' }, 'birthdate'],
     ['a birth date in another format', { birthdate: '17-05-1990' }, 'birthdate'],
+    ['a birth date in the future', { birthdate: dayText(nowSeconds() + 2 * DAY) }, 'birthdate'],
+    ['a blank first name', { first_name: ' ' }, 'first_name'],
+    ['a last name of 256 characters', { last_name: 'L'.repeat(256) }, 'last_name'],
+    ['a control character in the first name', { first_name: 'J\u0007o' }, 'first_name'],
+    ['an e-mail of 255 characters', { email: `${'n'.repeat(246)}@vorn.test` }, 'email'],
     ['an unsigned waiver', { has_signed_waiver: false }, 'has_signed_waiver'],
   ] as const) {
     it(`refuses ${name} as a form error without a code and creates nobody`, async () => {
@@ -126,6 +132,8 @@ describe('VerifyCredentials', () => {
     ['the member’s own pair', DEMO_MEMBER.email, DEMO_MEMBER.password, true],
     ['a wrong password', DEMO_MEMBER.email, 'VornDemo2!', false],
     ['an unknown e-mail', 'nobody@vorn.test', DEMO_MEMBER.password, false],
+    ['the member’s own e-mail written otherwise', ' Demo@Vorn.Test ', DEMO_MEMBER.password, true],
+    ['another member’s own pair', GATE_MEMBERS.roaming, DEMO_MEMBER.password, false],
   ] as const) {
     it(`answers ${expected} for ${name}`, async () => {
       const token = await client().login();

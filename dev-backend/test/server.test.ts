@@ -52,12 +52,12 @@ describe('CORS', () => {
     ['https://vorn.example', false],
     ['http://127.0.0.1.example:8081', false],
   ] as const) {
-    it(`answers a preflight from ${origin} ${allowed ? 'with' : 'without'} CORS headers`, async () => {
+    it(`${allowed ? 'answers' : 'refuses'} a preflight from ${origin}`, async () => {
       const response = await fetch(client().backend.url, {
         method: 'OPTIONS',
         headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type' },
       });
-      assert.equal(response.status, 204);
+      assert.equal(response.status, allowed ? 204 : 403);
       if (!allowed) {
         assert.equal(response.headers.get('access-control-allow-origin'), null);
         return;

@@ -1,5 +1,6 @@
 import { requireMember, type Resolver } from '../context';
 import { validationError } from '../errors';
+import { birthdateProblem, contactProblems, nameProblem, refuseProblems } from '../guards/inputs';
 import type { MemberRecord } from '../seed';
 import { studioTerms, type TermsEntryRecord } from '../seedTerms';
 import { nowSeconds } from '../studioTime';
@@ -51,14 +52,18 @@ export const NEW_PASSWORD_WEAK = 'The new password must have at least 8 characte
 export const NEW_PASSWORD_SAME = 'The new password must be different from the current password.';
 const UNKNOWN_BRANCH = 'The selected branch id is invalid.';
 
-const inputErrors = (input: UpdateUserInput): Record<string, string[]> => {
-  const errors: Record<string, string[]> = {};
+const NAMES = { first_name: 'first name', last_name: 'last name' } as const;
+
+const inputProblems = (input: UpdateUserInput): Record<string, string | undefined> => {
+  const problems: Record<string, string | undefined> = { ...contactProblems(input), birthdate: birthdateProblem(input.birthdate) };
   for (const [field, message] of Object.entries(REQUIRED) as [keyof UpdateUserInput, string][]) {
-    if (!(field in input)) continue;
-    const value = input[field];
-    if (value === null || (typeof value === 'string' && value.trim() === '')) errors[field] = [message];
+    if (field in input && input[field] === null) problems[field] = message;
   }
-  return errors;
+  for (const [field, label] of Object.entries(NAMES) as [keyof typeof NAMES, string][]) {
+    const value = input[field];
+    if (typeof value === 'string') problems[field] = nameProblem(value, label);
+  }
+  return problems;
 };
 
 const touch = (member: MemberRecord) => {
@@ -77,22 +82,23 @@ export const accountResolvers = {
     // Changes only the fields the input holds.
     UpdateAccountDetails: ((_parent, { input }, context) => {
       const member = requireMember(context);
-      const errors = inputErrors(input);
-      if (Object.keys(errors).length > 0) throw validationError(errors);
+      refuseProblems(inputProblems(input));
       const changes: Partial<Record<keyof UpdateUserInput, unknown>> = {};
       for (const field of UPDATABLE) if (input[field] !== undefined) changes[field] = input[field];
+      for (const field of Object.keys(NAMES) as (keyof typeof NAMES)[]) if (typeof input[field] === 'string') changes[field] = input[field].trim();
       Object.assign(member, changes);
       touch(member);
       return member;
     }) satisfies Resolver<{ input: UpdateUserInput }, MemberRecord>,
 
-    // The session stays valid; only the next sign-in needs the new password.
+    // This session stays valid (the app signs out through it); every other one of the member ends.
     ChangeUserPassword: ((_parent, { current_password, new_password }, context) => {
       const member = requireMember(context);
       if (current_password !== member.password) throw validationError({ current_password: [CURRENT_PASSWORD_WRONG] });
       if (!strongPassword(new_password)) throw validationError({ new_password: [NEW_PASSWORD_WEAK] });
       if (new_password === current_password) throw validationError({ new_password: [NEW_PASSWORD_SAME] });
       member.password = new_password;
+      context.state.tokens.revokeMember(member.id, context.token ?? undefined);
       touch(member);
       return member;
     }) satisfies Resolver<{ current_password: string; new_password: string }, MemberRecord>,

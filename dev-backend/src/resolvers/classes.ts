@@ -2,6 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { requireMember, type DevContext, type Resolver } from '../context';
 import { glofoxError, validationError } from '../errors';
+import { bookingGateRefusal } from '../guards/bookingGate';
+import { daySpan, MAX_CLASS_DAYS } from '../guards/inputs';
 import {
   PLATFORM_MESSAGES,
   WAIT_LIST_CAPACITY,
@@ -128,6 +130,7 @@ export const classesResolvers = {
     classes: ((_parent, { start, end, branch_id }, context) => {
       const member = requireMember(context);
       if (start > end) throw validationError({ end: ['The end must be a day on or after the start.'] });
+      if (daySpan(start, end) > MAX_CLASS_DAYS) throw validationError({ end: [`The end may be at most ${MAX_CLASS_DAYS} days from the start.`] });
       const branch = branch_id ?? context.state.studio(member.studio_id)?.branch_id;
       if (!branch) return [];
       // `time_start` is wall-clock time written as UTC, so its UTC day is the studio's day.
@@ -185,6 +188,8 @@ export const classesResolvers = {
       const member = requireMember(context);
       const record = findClass(context, class_id);
       if (!record || (branch_id && record.branch_id !== branch_id)) throw glofoxError('INVALID_EVENT_ID', PLATFORM_MESSAGES.INVALID_EVENT_ID);
+      const gate = bookingGateRefusal(context.state, member, record, nowSeconds());
+      if (gate) throw gate;
       if (record.refusal) throw refuse(record.refusal);
       const held = liveBooking(context, member.id, record._id);
       if (held?.status === 'BOOKED') throw glofoxError('YOU_HAVE_BOOKED_FOR_THIS_EVENT', PLATFORM_MESSAGES.YOU_HAVE_BOOKED_FOR_THIS_EVENT);

@@ -1,5 +1,6 @@
 import { requireMember, type DevContext, type NoArgs, type Resolver } from '../context';
 import { validationError } from '../errors';
+import { refuseProblems, textProblem } from '../guards/inputs';
 import type { ClassRecord } from '../seedClasses';
 import type { HomeSeed, WorkoutEntryRecord, WorkoutRecord } from '../seedHome';
 import { dayText, instantToWall, isoTime, nowSeconds, wallMidnight } from '../studioTime';
@@ -32,6 +33,13 @@ function lastAttended(context: DevContext, memberId: string, now: number) {
   }
   return last;
 }
+
+const attendedClass = (context: DevContext, memberId: string, classId: string, now: number): boolean =>
+  context.state.seed.classes.bookings.some((booking) => {
+    if (booking.member_id !== memberId || booking.class_id !== classId || booking.status !== 'BOOKED') return false;
+    const record = context.state.seed.classes.classes.find((entry) => entry._id === classId);
+    return record !== undefined && classEnd(record) <= now;
+  });
 
 function exerciseView(context: DevContext, id: string): ExerciseView | null {
   const programmeExercise = context.state.seed.programme.exercises.find((exercise) => exercise.id === id);
@@ -115,11 +123,11 @@ export const homeResolvers = {
       const { branch_id, event_id, rating, skip } = input;
       const comment = input.comment ?? null;
       if (rating < 0 || rating > MAX_RATING) throw validationError({ rating: [`The rating must be from 0 to ${MAX_RATING}.`] });
-      if (comment !== null && comment.length > FEEDBACK_MAX_LENGTH) {
-        throw validationError({ comment: [`The comment may not be greater than ${FEEDBACK_MAX_LENGTH} characters.`] });
-      }
+      refuseProblems({ comment: textProblem(comment, { label: 'comment', max: FEEDBACK_MAX_LENGTH, multiline: true }) });
       const known = context.state.seed.classes.classes.some((record) => record._id === event_id && record.branch_id === branch_id);
       if (!known) throw validationError({ event_id: ['There is no such class at this studio.'] });
+      // Only a class the member was booked into and that is over can be rated.
+      if (!attendedClass(context, member.id, event_id, nowSeconds())) throw validationError({ event_id: ['You can only give feedback on a class you attended.'] });
       home(context).feedback.push({ member_id: member.id, branch_id, event_id, rating, comment, skip, created_at: nowSeconds() });
       return true;
     }) satisfies Resolver<{ input: FeedbackInput }, boolean>,

@@ -1,5 +1,6 @@
 import { requireMember, type DevContext, type NoArgs, type Resolver } from '../context';
 import { validationError } from '../errors';
+import { AGE_MAX, BODY_LIMIT, numberProblem, refuseProblems } from '../guards/inputs';
 import type { BodyFatBandRecord, CaloriesIntakeRecord, MacroTargetRecord, MeasurementRecord, NutritionSeed } from '../seedNutrition';
 import { nowSeconds } from '../studioTime';
 
@@ -71,14 +72,14 @@ export function dailyCalories({ age, gender, height, weight, goal, activity_fact
   return Math.round(resting * (ACTIVITY_FACTORS[activity_factor] + INTENSITY_FACTORS[exercise_intensity]) * GOAL_FACTORS[goal]);
 }
 
-const questionnaireErrors = ({ age, gender, height, weight }: QuestionnaireAnswers): Record<string, string[]> => {
-  const errors: Record<string, string[]> = {};
-  if (gender !== 'Male' && gender !== 'Female') errors.gender = ['The gender must be Male or Female.'];
-  if (!(age > 0)) errors.age = ['The age must be above 0.'];
-  if (!(height > 0)) errors.height = ['The height must be above 0.'];
-  if (!(weight > 0)) errors.weight = ['The weight must be above 0.'];
-  return errors;
-};
+const bodyRule = (label: string, unit: string) => ({ label, min: 0, minExclusive: true, max: BODY_LIMIT, maxExclusive: true, unit });
+
+const questionnaireProblems = ({ age, gender, height, weight }: QuestionnaireAnswers): Record<string, string | undefined> => ({
+  gender: gender !== 'Male' && gender !== 'Female' ? 'The gender must be Male or Female.' : undefined,
+  age: numberProblem(age, { label: 'age', min: 0, minExclusive: true, max: AGE_MAX }),
+  height: numberProblem(height, bodyRule('height', ' cm')),
+  weight: numberProblem(weight, bodyRule('weight', ' kg')),
+});
 
 export const nutritionResolvers = {
   Query: {
@@ -124,7 +125,7 @@ export const nutritionResolvers = {
 
     SaveWeightData: ((_parent, { input }, context) => {
       const member = requireMember(context);
-      if (!(input.weight > 0 && input.weight < 500)) throw validationError({ weight: ['The weight must be between 0 and 500 kg.'] });
+      refuseProblems({ weight: numberProblem(input.weight, bodyRule('weight', ' kg')) });
       return asWeight(saveForToday(entriesOf(nutrition(context).weights, member.id), input.weight, nowSeconds()));
     }) satisfies Resolver<{ input: { weight: number } }, WeightView>,
 
@@ -137,8 +138,7 @@ export const nutritionResolvers = {
     // Every answer is a new intake, which then is the member's latest.
     AnswerQuestionnaire: ((_parent, { input }, context) => {
       const member = requireMember(context);
-      const errors = questionnaireErrors(input);
-      if (Object.keys(errors).length > 0) throw validationError(errors);
+      refuseProblems(questionnaireProblems(input));
       const seed = nutrition(context);
       seed.lastIntakeId += 1;
       const intake: CaloriesIntakeRecord = {

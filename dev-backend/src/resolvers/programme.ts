@@ -1,5 +1,6 @@
 import { requireMember, type DevContext, type NoArgs, type Resolver } from '../context';
 import { validationError } from '../errors';
+import { numberProblem, refuseProblems, RESULT_COUNT_MAX, RESULT_DISTANCE_LIMIT, textProblem } from '../guards/inputs';
 import type { FeatureRecord } from '../seed';
 import {
   oneRepMax,
@@ -137,6 +138,17 @@ function checkTime(time: string | null | undefined): void {
   if (time && !TIME.test(time)) throw validationError({ time: ['The time must be MM:SS.'] });
 }
 
+const countRule = (label: string) => ({ label, min: 0, max: RESULT_COUNT_MAX });
+
+/** What a result form could have sent: counts of five digits at most, a distance below 100000. */
+const checkResultValues = ({ weight, reps, distance, note }: Omit<UpdateResultInput, 'id'>): void =>
+  refuseProblems({
+    weight: numberProblem(weight, countRule('weight')),
+    reps: numberProblem(reps, countRule('reps')),
+    distance: numberProblem(distance, { label: 'distance', min: 0, max: RESULT_DISTANCE_LIMIT, maxExclusive: true }),
+    note: textProblem(note, { label: 'note', multiline: true }),
+  });
+
 function ownResult(context: DevContext, memberId: string, id: number | string): ResultRecord {
   const result = memberResults(context, memberId).find((entry) => entry.id === String(id));
   if (!result) throw validationError({ id: ['The selected id is invalid.'] });
@@ -238,6 +250,7 @@ export const programmeResolvers = {
       const cycle = seed.cycles.find((entry) => entry.id === String(input.meldrix_id));
       if (!cycle || !cycle.exercise_ids.includes(exercise.id)) throw validationError({ meldrix_id: ['The selected meldrix id is invalid.'] });
       checkTime(input.time);
+      checkResultValues(input);
       const at = isoTime(nowSeconds());
       const result: ResultRecord = {
         id: String(seed.nextResultId),
@@ -261,6 +274,7 @@ export const programmeResolvers = {
       const member = requireMember(context);
       const result = ownResult(context, member.id, input.id);
       checkTime(input.time);
+      checkResultValues(input);
       // The result detail sends an empty time for exercises that record none.
       if (input.time !== undefined) result.time = input.time || null;
       if (input.weight !== undefined) result.weight = input.weight;
@@ -284,8 +298,10 @@ export const programmeResolvers = {
       const exercise = findExercise(context, input.exercise_id);
       if (!exercise) throw validationError({ exercise_id: ['The selected exercise id is invalid.'] });
       if (input.lift_unit === 'None') throw validationError({ lift_unit: ['The lift unit must be Kg or Lbs.'] });
-      if (!(input.lift > 0)) throw validationError({ lift: ['The lift must be greater than 0.'] });
-      if (!(input.reps >= 1)) throw validationError({ reps: ['The reps must be at least 1.'] });
+      refuseProblems({
+        lift: numberProblem(input.lift, { label: 'lift', min: 0, minExclusive: true, max: RESULT_COUNT_MAX }),
+        reps: numberProblem(input.reps, { label: 'reps', min: 1, max: RESULT_COUNT_MAX }),
+      });
       const seed = programme(context);
       const record = oneRepMax(
         String(seed.nextOneRepMaxId),

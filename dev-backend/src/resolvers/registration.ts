@@ -1,5 +1,6 @@
 import { requireMember, type Resolver } from '../context';
 import { codedError, validationError } from '../errors';
+import { birthdateProblem, contactProblems, EMAIL_MAX, nameProblem, refuseProblems } from '../guards/inputs';
 import type { MemberRecord } from '../seed';
 import type { DevState } from '../state';
 import { nowSeconds } from '../studioTime';
@@ -37,15 +38,7 @@ const SPECIAL = ' `!@#$£%^&*()_+-=[]{};\':"\\|,.<>/?~';
 export const strongPassword = (password: string): boolean =>
   password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password) && [...password].some((char) => SPECIAL.includes(char));
 
-const isCalendarDay = (text: string): boolean => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-};
-
-const isEmail = (text: string): boolean => EMAIL.test(text.trim());
+const isEmail = (text: string): boolean => text.length <= EMAIL_MAX && EMAIL.test(text.trim());
 
 const nextMemberId = (state: DevState): string =>
   String(Math.max(0, ...state.seed.members.map((member) => Number(member.id)).filter(Number.isFinite)) + 1);
@@ -58,7 +51,12 @@ function checkRegistration(state: DevState, data: RegisterUserInput) {
   if (!strongPassword(data.password)) {
     throw validationError({ password: ['The password must have at least 8 characters with a lower-case and an upper-case letter, a digit and a special character.'] });
   }
-  if (!isCalendarDay(data.birthdate)) throw validationError({ birthdate: ['The birthdate is not a valid date.'] });
+  refuseProblems({
+    first_name: nameProblem(data.first_name, 'first name'),
+    last_name: nameProblem(data.last_name, 'last name'),
+    birthdate: birthdateProblem(data.birthdate),
+    ...contactProblems(data),
+  });
   if (!data.has_signed_waiver) throw validationError({ has_signed_waiver: ["The studio's waiver must be signed."] });
   if (state.memberByEmail(data.email)) throw codedError(EMAIL_TAKEN.code, EMAIL_TAKEN.message);
   return studio;
@@ -77,8 +75,8 @@ export const registrationResolvers = {
       const member: MemberRecord = {
         id,
         glofox_user_id: `gf-${1000 + Number(id)}`,
-        first_name: data.first_name,
-        last_name: data.last_name,
+        first_name: data.first_name.trim(),
+        last_name: data.last_name.trim(),
         email: data.email.trim(),
         password: data.password,
         receive_marketing: data.receive_marketing ?? false,
@@ -104,10 +102,11 @@ export const registrationResolvers = {
       return { user: member, token: { value: session.token, expires: session.expires } };
     }) satisfies Resolver<RegisterArgs, AuthPayload>,
 
-    VerifyCredentials: ((_parent, { email, password }, context) => {
-      requireMember(context);
-      const member = context.state.memberByEmail(email);
-      return member !== undefined && member.password === password;
-    }) satisfies Resolver<{ email: string; password: string }, boolean>,
+    // Checks only the caller's own password, and counts every check against the caller's account.
+    VerifyCredentials: (async (_parent, { email, password }, context) => {
+      const member = requireMember(context);
+      const own = email.trim().toLowerCase() === member.email.toLowerCase();
+      return context.state.attempts.attempt({ account: member.email, client: context.client }, () => own && member.password === password);
+    }) satisfies Resolver<{ email: string; password: string }, Promise<boolean>>,
   },
 };

@@ -19,17 +19,19 @@ export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const sessionResolvers = {
   Mutation: {
-    Login: ((_parent, { data }, { state }) => {
+    Login: (async (_parent, { data }, { state, client }) => {
       const branchId = data.branch_id.trim();
       if (!branchId) throw validationError({ branch_id: ['The branch id field is required.'] });
       if (!state.studioByBranch(branchId)) throw validationError({ branch_id: ['The selected branch id is invalid.'] });
       const member = state.memberByEmail(data.email);
-      if (!member || member.password !== data.password) {
+      // Unknown addresses count too, so the limits tell nobody which accounts exist.
+      const matches = await state.attempts.attempt({ account: data.email, client }, () => member?.password === data.password);
+      if (!member || !matches) {
         throw new GraphQLError(LOGIN_FAILED_MESSAGE, { extensions: { code: 'BAD_USER_INPUT', category: 'authentication' } });
       }
       const session = state.tokens.issue(member.id);
       return { user: member, token: { value: session.token, expires: session.expires } };
-    }) satisfies Resolver<LoginArgs, AuthPayload>,
+    }) satisfies Resolver<LoginArgs, Promise<AuthPayload>>,
 
     Logout: ((_parent, _args, context) => {
       requireMember(context);
