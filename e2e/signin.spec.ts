@@ -1,4 +1,7 @@
+import { DEFAULT_ATTEMPTS } from '../dev-backend/src/guards/attempts';
 import { backend, DEMO, expect, expectIntro, expectShell, REMOVED_STUDIO_MEMBER, signInThroughForm, test } from './support/fixtures';
+
+const CREDENTIALS_TEXT = 'This email and password combination does not match our records. Please check the data you input and try again.';
 
 test.describe('signing in', () => {
   test('the intro offers sign-up and login', async ({ page }) => {
@@ -22,10 +25,31 @@ test.describe('signing in', () => {
   test('a wrong password shows the login error and keeps what was typed', async ({ page }) => {
     await signInThroughForm(page, { ...DEMO, password: 'WrongPass1!' });
     await expect(page.getByText('Login error')).toBeVisible();
-    await expect(
-      page.getByText('This email and password combination does not match our records. Please check the data you input and try again.'),
-    ).toBeVisible();
+    await expect(page.getByText(CREDENTIALS_TEXT)).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('login-email')).toHaveValue(DEMO.email);
+  });
+
+  test('repeated wrong passwords end in the too-many-attempts text, even for the right one', async ({ page }) => {
+    const tooMany = 'Too many failed attempts. Please wait a few minutes and try again.';
+    const dismiss = async (text: string) => {
+      // The backend makes the later attempts wait; the alert comes once it answers.
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByText('Login error')).toBeVisible();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText(text)).toBeHidden();
+    };
+
+    await signInThroughForm(page, { ...DEMO, password: 'WrongPass1!' });
+    for (let attempt = 1; attempt <= DEFAULT_ATTEMPTS.account.lockAfter; attempt += 1) {
+      await dismiss(CREDENTIALS_TEXT);
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+    }
+    await dismiss(tooMany);
+
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await dismiss(tooMany);
     await expect(page.getByTestId('login-email')).toHaveValue(DEMO.email);
   });
 

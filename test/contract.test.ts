@@ -5,6 +5,8 @@ import { join, relative } from 'node:path';
 
 import { buildSchema, Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, type DocumentNode } from 'graphql';
 
+import { operationLimitsRule } from '../dev-backend/src/guards/operationLimits';
+
 const ROOT = join(__dirname, '..');
 const SRC = join(ROOT, 'src');
 const schema = buildSchema(readFileSync(join(ROOT, 'dev-backend', 'schema.graphql'), 'utf8'));
@@ -52,6 +54,14 @@ describe('GraphQL documents against the dev backend schema', () => {
   it('validates every document', () => {
     const problems = found.flatMap(({ module, exportName, document }) =>
       problemsOf(document).map((message) => `${module} ${exportName}: ${message}`),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  // The backend refuses an operation with too many aliases or root fields before running it.
+  it('keeps every operation within the backend’s limits', () => {
+    const problems = found.flatMap(({ module, exportName, document }) =>
+      validate(schema, document, [operationLimitsRule()]).map((error) => `${module} ${exportName}: ${error.message}`),
     );
     expect(problems).toEqual([]);
   });

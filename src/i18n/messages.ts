@@ -257,6 +257,7 @@ export const messages = {
   'errors.register.title': 'Registration error',
   'errors.login.title': 'Login error',
   'errors.login.text': 'This email and password combination does not match our records. Please check the data you input and try again.',
+  'errors.login.tooManyAttempts': 'Too many failed attempts. Please wait a few minutes and try again.',
   'errors.generic.description': 'Ooops, something went wrong',
   'errors.forgotpass.title': 'Forgot password error',
   'errors.openUrl.title': 'Error oppening url',

@@ -117,16 +117,14 @@ describe('BiometricPrompt', () => {
     expect(screen.getByTestId('unlock-password').props.value).toBe('wrong');
   });
 
-  it('alerts when the check fails and keeps the typed password', async () => {
-    draw({ mocks: [verifyAnswer('VornDemo1!', new CombinedGraphQLErrors({ errors: [{ message: 'Server error' }] }))] });
+  it.each([
+    ['a server error', { message: 'Server error' }, 'This email and password combination does not match our records. Please check the data you input and try again.'],
+    ['a refusal after too many failed attempts', { message: 'Too many failed attempts.', extensions: { message_code: 'TOO_MANY_ATTEMPTS' } }, 'Too many failed attempts. Please wait a few minutes and try again.'],
+  ])('alerts on %s and keeps the typed password', async (_case, error, text) => {
+    draw({ mocks: [verifyAnswer('VornDemo1!', new CombinedGraphQLErrors({ errors: [error] }))] });
     typePassword('VornDemo1!');
     fireEvent.press(screen.getByRole('button', { name: 'USE YOUR PASSWORD' }));
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(
-        'Ooops, something went wrong',
-        'This email and password combination does not match our records. Please check the data you input and try again.',
-      ),
-    );
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ooops, something went wrong', text));
     expect(isShown()).toBe(true);
     expect(screen.getByTestId('unlock-password').props.value).toBe('VornDemo1!');
   });

@@ -12,6 +12,7 @@ const nothingSubmitted = { submittedEmail: '', submittedPassword: '' };
 
 const graphQLError = new CombinedGraphQLErrors({ errors: [{ message: 'Invalid credentials' }] });
 const networkError = new TypeError('Network request failed');
+const lockedOut = new CombinedGraphQLErrors({ errors: [{ message: 'Too many failed attempts.', extensions: { message_code: 'TOO_MANY_ATTEMPTS' } }] });
 
 const credentials: LoginOutcome = { kind: 'alert', titleId: 'errors.login.title', textId: 'errors.login.text' };
 
@@ -20,6 +21,7 @@ describe('loginOutcome', () => {
     ['no request yet', { data: undefined, error: undefined, ...nothingSubmitted }, { kind: 'none' }],
     ['a network failure', { data: undefined, error: networkError, ...nothingSubmitted }, { kind: 'alert', titleId: 'errors.login.title', textId: 'errors.generic.description' }],
     ['a GraphQL error', { data: undefined, error: graphQLError, ...nothingSubmitted }, credentials],
+    ['a refusal after too many failed attempts', { data: undefined, error: lockedOut, ...nothingSubmitted }, { kind: 'alert', titleId: 'errors.login.title', textId: 'errors.login.tooManyAttempts' }],
     ['an answer before the credentials are recorded', { data: answer({ value: 'tok', expires: 1 }), error: undefined, ...nothingSubmitted }, { kind: 'none' }],
     ['a token that is an empty object', { data: answer({}), error: undefined, ...submitted }, credentials],
     ['a token with an empty value', { data: answer({ value: '', expires: 1 }), error: undefined, ...submitted }, credentials],
