@@ -111,6 +111,63 @@ test.describe('account details', () => {
     const [variables] = await sent('UpdateAccountDetailsMutation');
     expect(variables?.input).toMatchObject({ last_name: 'Lee', emergency_contact: 'Mum 07700 900123' });
   });
+  test('an e-mail the app’s own rule would refuse never blocks a save', async ({ page }) => {
+    await openAccountDetails(page, ACCOUNT_MEMBERS.accented);
+    await expect(field(page, 'Email Address')).toHaveValue(ACCOUNT_MEMBERS.accented);
+    await button(page, 'Edit').click();
+    await field(page, 'City').fill('Leeds');
+    await button(page, 'Done').click();
+    await expect(button(page, 'Edit')).toBeVisible();
+    expect((await sent('UpdateAccountDetailsMutation')).map((variables) => (variables?.input as { city: string }).city)).toEqual(['Leeds']);
+  });
+
+  test('a second save builds on the first: an emptied next of kin does not bring back the old free text', async ({ page }) => {
+    await openAccountDetails(page, ACCOUNT_MEMBERS.incomplete);
+    const save = async (name: string, phone: string) => {
+      await button(page, 'Edit').click();
+      await field(page, 'Last Name').fill('Lee');
+      await field(page, 'Name').fill(name);
+      await field(page, 'Phone').fill(phone);
+      await button(page, 'Done').click();
+      await expect(button(page, 'Edit')).toBeVisible();
+    };
+    await save('Mum', '07700 900123');
+    await save('', '');
+    expect((await sent('UpdateAccountDetailsMutation')).map((variables) => (variables?.input as { emergency_contact: string }).emergency_contact)).toEqual([
+      'Contact person: Mum, Phone number: 07700 900123',
+      'Contact person: , Phone number: ',
+    ]);
+  });
+
+  test('a name of blanks is refused at once; free text is sent trimmed; a field the backend refuses shows its message', async ({ page }) => {
+    await openAccountDetails(page);
+    await button(page, 'Edit').click();
+    await field(page, 'First Name').fill('   ');
+    await button(page, 'Done').click();
+    await expect(page.getByText('This field is required')).toBeVisible();
+    expect(await sent('UpdateAccountDetailsMutation')).toEqual([]);
+
+    await field(page, 'First Name').fill(' Alexa ');
+    await field(page, 'Address line').fill('  9 Dock Road ');
+    await field(page, 'City').fill('Leeds ');
+    await backend.failNextWith('UpdateAccountDetailsMutation', 'The given data was invalid.', {
+      category: 'validation',
+      validation: { city: ['The city must be one the studio can post to.'] },
+    });
+    await button(page, 'Done').click();
+    await expect(page.getByText('The city must be one the studio can post to.')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(button(page, 'Done')).toBeVisible();
+
+    await field(page, 'City').fill('York');
+    await expect(page.getByText('The city must be one the studio can post to.')).toHaveCount(0);
+    await button(page, 'Done').click();
+    await expect(button(page, 'Edit')).toBeVisible();
+    const inputs = (await sent('UpdateAccountDetailsMutation')).map((variables) => variables?.input);
+    expect(inputs).toHaveLength(2);
+    expect(inputs[0]).toMatchObject({ first_name: 'Alexa', address: '9 Dock Road', city: 'Leeds' });
+    expect(inputs[1]).toMatchObject({ first_name: 'Alexa', address: '9 Dock Road', city: 'York' });
+  });
 });
 
 test.describe('preferences and settings', () => {
@@ -157,6 +214,17 @@ test.describe('change password', () => {
     await page.getByTestId('current-password').fill(current);
     await page.getByTestId('new-password').fill(next);
   };
+
+  test('a field tapped as the screen opens keeps the focus and every key typed into it', async ({ page }) => {
+    await openFromProfile(page, 'Change password');
+    const next = page.getByTestId('new-password');
+    await next.click();
+    // Slower than the screen's own focus, which comes 400 ms after it opens.
+    await next.pressSequentially('NewPass1!', { delay: 170 });
+    await expect(next).toBeFocused();
+    await expect(next).toHaveValue('NewPass1!');
+    await expect(page.getByTestId('current-password')).toHaveValue('');
+  });
 
   test('SAVE waits for a valid password; a wrong current one is named under its field', async ({ page }) => {
     await openFromProfile(page, 'Change password');

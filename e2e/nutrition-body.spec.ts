@@ -12,7 +12,7 @@ const openEntry = async (page: Page) => {
 };
 
 test.describe('body composition', () => {
-  test('a weight with a fraction becomes today’s point; a failed save keeps the sheet and the value', async ({ page }) => {
+  test('a weight with a fraction becomes today’s point; a failed save keeps the sheet and the value until it is changed', async ({ page }) => {
     await signedInAs(page, DEMO.email);
     await openNutrition(page);
     await openBodyComposition(page);
@@ -27,6 +27,11 @@ test.describe('body composition', () => {
     await expect(page.getByText('Ooops, something went wrong')).toBeVisible();
     await expect(dataField(page)).toHaveValue('72.5');
 
+    // A new value is judged by the field's own rule, not by the failed save.
+    await dataField(page).fill('0');
+    await expect(page.getByText('Please input a valid number')).toBeVisible();
+    await expect(page.getByText('Ooops, something went wrong')).toHaveCount(0);
+    await dataField(page).fill('72.5');
     await button(page, 'SUBMIT').click();
     await expect(chart(page).getByText('72.5', { exact: true })).toBeVisible();
     await expect(chart(page).getByText(chartDay(), { exact: true })).toBeVisible();

@@ -24,10 +24,10 @@ async function startRegistration(page: Page) {
   await expect(heading(page, 'CREATE YOUR ACCOUNT')).toBeVisible();
 }
 
-async function fillAccount(page: Page, email = NEW_MEMBER.email) {
+async function fillAccount(page: Page, email = NEW_MEMBER.email, { firstName, lastName } = { firstName: NEW_MEMBER.firstName, lastName: NEW_MEMBER.lastName }) {
   await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-first-name').fill(NEW_MEMBER.firstName);
-  await page.getByTestId('register-last-name').fill(NEW_MEMBER.lastName);
+  await page.getByTestId('register-first-name').fill(firstName);
+  await page.getByTestId('register-last-name').fill(lastName);
   await page.getByRole('button', { name: 'Choose Home Studio' }).first().click();
   await page.getByText(NEW_MEMBER.studio.toUpperCase(), { exact: true }).click();
   await page.getByTestId('register-password').fill(NEW_MEMBER.password);
@@ -41,6 +41,14 @@ async function typeBirthdate(page: Page, text: string) {
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
   await page.keyboard.press('Enter');
+}
+
+/** The details step with a birth date picked, then on to the next of kin. */
+async function pickBirthdateAndGoOn(page: Page) {
+  await page.getByTestId('register-birthdate-picker').click();
+  await page.getByTestId('register-birthdate-day').fill('1990-05-17');
+  await next(page).click();
+  await expect(heading(page, 'NEXT OF KIN')).toBeVisible();
 }
 
 async function fillNextOfKin(page: Page) {
@@ -137,6 +145,56 @@ test.describe('registration', () => {
     await typeBirthdate(page, yearsBack(18));
     await expect(page.getByText('You must be at least 18 years old')).toHaveCount(0);
     await expect(next(page)).toBeEnabled();
+  });
+
+  test('a field tapped as the details step opens keeps every key; names and addresses are sent without surrounding blanks', async ({ page }) => {
+    await startRegistration(page);
+    await fillAccount(page, NEW_MEMBER.email, { firstName: ' Jo ', lastName: 'Fern  ' });
+    await next(page).click();
+
+    const address = page.getByTestId('register-address');
+    await address.click();
+    // Slower than the step's own focus on the phone, which comes 400 ms after it opens.
+    await address.pressSequentially(' 9 Dock Road ', { delay: 120 });
+    await expect(address).toBeFocused();
+    await expect(address).toHaveValue(' 9 Dock Road ');
+    await expect(page.getByTestId('register-phone')).toHaveValue('');
+    await pickBirthdateAndGoOn(page);
+
+    await page.getByTestId('register-nok-first-name').fill('   ');
+    await page.getByTestId('register-nok-last-name').fill('Lee');
+    await page.getByTestId('register-nok-phone').fill('0123');
+    await expect(next(page)).toBeDisabled();
+    await page.getByTestId('register-nok-first-name').fill(' Ann ');
+    await next(page).click();
+    await page.getByRole('checkbox', { name: 'I agree' }).click();
+    await next(page).click();
+    await expectShell(page);
+
+    const registration = (await backend.requests()).find((request) => request.operationName === 'RegisterUserMutation');
+    expect(registration?.variables?.data).toMatchObject({
+      first_name: 'Jo',
+      last_name: 'Fern',
+      address: '9 Dock Road',
+      phone: '',
+      emergency_contact: 'Contact person: Ann Lee, Phone number: 0123',
+    });
+  });
+
+  test('an e-mail the backend refuses is named in the alert', async ({ page }) => {
+    await startRegistration(page);
+    // The form's e-mail rule takes an address without a dot in its domain; the backend does not.
+    await fillAccount(page, 'jo@vorn');
+    await next(page).click();
+    await pickBirthdateAndGoOn(page);
+    await fillNextOfKin(page);
+    await next(page).click();
+    await page.getByRole('checkbox', { name: 'I agree' }).click();
+    await next(page).click();
+    const alert = page.getByRole('alert');
+    await expect(alert.getByText('Registration error')).toBeVisible();
+    await expect(alert.getByText('The email must be a valid email address.')).toBeVisible();
+    await expect(alert.getByText('Ooops, something went wrong')).toHaveCount(0);
   });
 
   test('a refused account keeps everything the member entered', async ({ page }) => {

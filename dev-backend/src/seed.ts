@@ -53,6 +53,8 @@ export const PAYMENT_MEMBERS = {
 export const ACCOUNT_MEMBERS = {
   /** Shoreditch, no last name, a next of kin written as free text ("Mum 07700 900123"). */
   incomplete: 'incomplete@vorn.test',
+  /** Shoreditch, an e-mail with an accented letter that the app's e-mail rule would refuse. */
+  accented: 'josé@vorn.test',
 } as const;
 
 type Language = 'EnglishUk' | 'EnglishUs' | 'German';
@@ -445,11 +447,15 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     ...gateMember({ id: '21', glofox_user_id: 'gf-1021', first_name: 'Kit', last_name: '', email: ACCOUNT_MEMBERS.incomplete, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
     emergency_contact: 'Mum 07700 900123',
   };
+  const accented = gateMember(
+    { id: '22', glofox_user_id: 'gf-1022', first_name: 'José', last_name: 'Ruiz', email: ACCOUNT_MEMBERS.accented, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
+    joined,
+  );
   const seedStudios = studios();
   return {
     now,
     studios: seedStudios,
-    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin, fresh, imperial, incomplete, noProgramme],
+    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin, fresh, imperial, incomplete, noProgramme, accented],
     memberships: new Map([
       [demo.id, [planMembership(demo.id, now)]],
       [removed.id, []],
@@ -463,6 +469,7 @@ export function buildSeed(now: number = nowSeconds()): Seed {
       [imperial.id, [planMembership(imperial.id, now)]],
       [incomplete.id, []],
       [noProgramme.id, [planMembership(noProgramme.id, now)]],
+      [accented.id, []],
     ]),
     features: [
       { id: '1', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },

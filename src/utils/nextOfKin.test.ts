@@ -8,6 +8,8 @@ describe('next of kin', () => {
     ['the catalogue form', 'Contact person: Sam Morgan, Phone number: +44 20 7946 0456', { name: 'Sam Morgan', phone: '+44 20 7946 0456' }],
     ['a comma in the name', 'Contact person: Morgan, Sam, Phone number: 0123', { name: 'Morgan, Sam', phone: '0123' }],
     ['a comma in the phone', 'Contact person: Sam, Phone number: 0123, ext 4', { name: 'Sam', phone: '0123, ext 4' }],
+    // The last separator counts: the name is what the member typed freely, the phone follows it.
+    ['the separator inside the name', 'Contact person: Sam, Phone number: 1, Phone number: 0123', { name: 'Sam, Phone number: 1', phone: '0123' }],
     ['colons in the name', 'Contact person: Dr: Lee, Phone number: 0123', { name: 'Dr: Lee', phone: '0123' }],
     ['both empty', 'Contact person: , Phone number: ', { name: '', phone: '' }],
   ])('reads %s and writes it back unchanged', (_case, text, expected) => {

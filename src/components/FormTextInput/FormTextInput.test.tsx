@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Button } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
@@ -8,6 +9,7 @@ import { renderWithProviders } from '@test/render';
 
 import { useFormField } from '@/components/FormFieldError';
 import { ClearIcon } from '@/images';
+import { decimalText, digitsOnly } from '@/utils/numericText';
 
 import { FormTextInput } from './FormTextInput';
 
@@ -108,5 +110,57 @@ describe('FormTextInput focus line', () => {
     expect(emailField()).not.toHaveStyle({ borderBottomWidth: 1 });
     await act$(() => fireEvent(emailField(), 'focus'));
     expect(emailField()).toHaveStyle({ borderBottomWidth: 1, borderBottomColor: '#FFFFFF' });
+  });
+});
+
+// An owner whose value reaches the field a moment after each change, as a sheet's content is drawn
+// after the screen that holds its state.
+function LateOwner({ filter }: { filter: (text: string) => string }) {
+  const [typed, setTyped] = useState('');
+  const [shown, setShown] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(typed), 0);
+    return () => clearTimeout(timer);
+  }, [typed]);
+  return (
+    <>
+      <FormTextInput name="weight" testID="weight" value={shown} filter={filter} onChangeText={setTyped} />
+      <Button title="reset" onPress={() => setTyped('')} />
+    </>
+  );
+}
+
+describe('FormTextInput typing ahead of its value', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const field = () => screen.getByTestId('weight');
+  // A key lands on whatever the input shows at that moment.
+  const press = (keys: string) => {
+    for (const key of keys) fireEvent.changeText(field(), `${String(field().props.value)}${key}`);
+  };
+
+  it.each([
+    ['a fraction', decimalText, '72.5', '72.5'],
+    ['a comma as a point', decimalText, '72,5', '72.5'],
+    ['digits only, other keys dropped', digitsOnly, '7a2.5', '725'],
+  ])('keeps every key of %s, in order, before and after the value catches up', (_case, filter, keys, shows) => {
+    renderWithProviders(<LateOwner filter={filter} />);
+    press(keys);
+    expect(field()).toHaveDisplayValue(shows);
+    act(() => jest.runAllTimers());
+    expect(field()).toHaveDisplayValue(shows);
+  });
+
+  it('shows a value its owner sets itself', () => {
+    renderWithProviders(<LateOwner filter={decimalText} />);
+    press('72');
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByRole('button', { name: 'reset' }));
+    act(() => jest.runAllTimers());
+    expect(field()).toHaveDisplayValue('');
+    press('8');
+    act(() => jest.runAllTimers());
+    expect(field()).toHaveDisplayValue('8');
   });
 });

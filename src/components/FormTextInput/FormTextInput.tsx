@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import { useState, type ComponentType, type Ref } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -8,6 +8,7 @@ import type { TextId } from '@/components/Message';
 import { resolveStyleProps, useTheme, type SpaceProps } from '@/theme';
 
 import { fieldLook, placeholderColor } from './fieldLook';
+import { followValue, startFieldText, typedText } from './fieldText';
 
 export type FieldInputComponent = ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
 
@@ -16,7 +17,10 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
     name: string;
     placeholderId?: TextId;
     value?: string;
+    /** Receives the typed text after `filter`. */
     onChangeText?: (text: string) => void;
+    /** What typing may leave in the field (digits only, a comma as a point); the field shows its result at once. */
+    filter?: (text: string) => string;
     /** The field's error (see the form-field rules); the line shows while not focused. */
     error?: boolean;
     isFocused?: boolean;
@@ -30,7 +34,28 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
     ref?: Ref<TextInput>;
   };
 
-export function FormTextInput({ ref, textAlign, ...props }: FormTextInputProps) {
+/**
+ * The field's own text: every key shows at once, and a value that comes back a frame late (the
+ * field drawn in a sheet, its value held outside) never puts the input back under later keys.
+ */
+function useFieldText(value: string | undefined, onChangeText: ((text: string) => void) | undefined, filter: ((text: string) => string) | undefined) {
+  const [state, setState] = useState(() => startFieldText(value));
+  let current = state;
+  if (value !== state.value) {
+    current = followValue(state, value);
+    setState(current);
+  }
+  const change = (typed: string) => {
+    const text = filter ? filter(typed) : typed;
+    setState((before) => typedText(before, text));
+    onChangeText?.(text);
+  };
+  // Without a value the input keeps its own text.
+  return { text: value === undefined ? undefined : current.text, change };
+}
+
+export function FormTextInput({ ref, textAlign, value, onChangeText, filter, ...props }: FormTextInputProps) {
+  const field = useFieldText(value, onChangeText, filter);
   const intl = useIntl();
   const t = useTheme();
   // Only the space props style the container; `textAlign` is the text input's own prop.
@@ -61,6 +86,8 @@ export function FormTextInput({ ref, textAlign, ...props }: FormTextInputProps) 
           accessibilityLabel={placeholder}
           textAlign={textAlign}
           {...inputProps}
+          value={field.text}
+          onChangeText={field.change}
           style={[fieldLook.field, accessoryIcon !== undefined && fieldLook.withAccessory, isFocused && fieldLook.focused, style]}
         />
         {isTouched && accessoryIcon !== undefined && (accessoryOnPress ? (

@@ -4,7 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Button, Platform, TextInput } from 'react-native';
 
+import { textFocus } from '@/platform/textFocus';
+
 import { useAutoFocus } from './useAutoFocus';
+import { FOCUS_AFTER_MOUNT_MS, useFocusAfterMount } from './useFocusAfterMount';
+
+jest.mock('@/platform/textFocus', () => ({ textFocus: { isTextFieldFocused: jest.fn(() => false) } }));
+const inAField = jest.mocked(textFocus.isTextFieldFocused);
 
 const focus = jest.fn();
 let skip = false;
@@ -44,6 +50,7 @@ describe.each([
   beforeEach(() => {
     jest.useFakeTimers();
     focus.mockClear();
+    inAField.mockReturnValue(false);
     skip = false;
     Platform.OS = os;
   });
@@ -77,5 +84,40 @@ describe.each([
     renderStack();
     await wait(2000);
     expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('leaves the focus where the member put it: in another field by then, it focuses nothing', async () => {
+    renderStack();
+    inAField.mockReturnValue(true);
+    await wait(delay);
+    expect(focus).not.toHaveBeenCalled();
+  });
+});
+
+function MountedForm() {
+  useFocusAfterMount(focus);
+  return null;
+}
+
+describe('useFocusAfterMount', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    focus.mockClear();
+    inAField.mockReturnValue(false);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['focuses the field a moment after the screen mounts', false, false, 1],
+    ['focuses nothing once the screen has gone', true, false, 0],
+    ['focuses nothing when the member is in another field by then', false, true, 0],
+  ])('%s', async (_case, unmount, typing, focused) => {
+    const view = render(<MountedForm />);
+    await wait(FOCUS_AFTER_MOUNT_MS - 1);
+    expect(focus).not.toHaveBeenCalled();
+    if (unmount) view.unmount();
+    inAField.mockReturnValue(typing);
+    await wait(1);
+    expect(focus).toHaveBeenCalledTimes(focused);
   });
 });

@@ -3,9 +3,9 @@ import { Button } from '@/components/Button';
 import { useFormField } from '@/components/FormFieldError';
 import { FormTextInput } from '@/components/FormTextInput';
 import { TextSans } from '@/components/TextSans';
+import { useFocusAfterMount } from '@/components/useAutoFocus';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { emailFieldProps } from '@/screens/Auth/components/emailField';
-import { useFocusAfterMount } from '@/screens/Auth/components/useFocusAfterMount';
 
 import { useForgotPassScreen, type ForgotPassFormValues } from './useForgotPassScreen';
 

@@ -6,11 +6,11 @@ import { FormPasswordInput } from '@/components/FormPasswordInput';
 import { FormTextInput } from '@/components/FormTextInput';
 import { PasswordValidationHint } from '@/components/PasswordValidationHint';
 import { TextSans } from '@/components/TextSans';
+import { useFocusAfterMount } from '@/components/useAutoFocus';
 import { EyeIcon, EyeOffIcon } from '@/images';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { emailFieldProps } from '@/screens/Auth/components/emailField';
 import { StudioSheetField, StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
-import { useFocusAfterMount } from '@/screens/Auth/components/useFocusAfterMount';
 
 import type { LoginFormValues } from './loginSchema';
 import { useLoginScreen } from './useLoginScreen';

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { member } from '@test/fixtures/classes';
 import { Providers } from '@test/render';
 
-import { useUpdateAccountDetails } from './useUpdateAccountDetails';
+import { useUpdateAccountDetails, type FieldRefusals } from './useUpdateAccountDetails';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -28,10 +28,10 @@ function setUp(answer: Partial<MockLink.MockedResponse>) {
     </Providers>
   );
   const { result } = renderHook(() => useUpdateAccountDetails(), { wrapper });
-  const update = async () => {
+  const update = async (refusals?: FieldRefusals<'first_name' | 'city'>) => {
     let stored: boolean | undefined;
     await act(async () => {
-      stored = await result.current[0](input);
+      stored = await result.current[0](input, refusals);
     });
     return stored;
   };
@@ -56,6 +56,20 @@ describe('useUpdateAccountDetails', () => {
   ])('after %s alerts, answers false without throwing, and refetches nothing', async (_case, answer, alerts) => {
     const { update, refetched } = setUp(answer);
     expect(await update()).toBe(false);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
+    expect(refetched).not.toHaveBeenCalled();
+  });
+
+  const refusedWith = (validation: Record<string, string[]>) => ({ result: { errors: [{ message: 'The given data was invalid.', extensions: { category: 'validation', validation } }] } });
+
+  it.each([
+    ['a field the form shows: its message goes to the form instead of an alert', { first_name: ['The first name may not be blank.'], language: ['x'] }, [{ first_name: 'The first name may not be blank.' }], []],
+    ['only fields the form does not show: the alert', { language: ['The language is invalid.'] }, [], [['Error updating account', 'Ooops, something went wrong']]],
+  ])('a refusal of %s', async (_case, validation, shown, alerts) => {
+    const { update, refetched } = setUp(refusedWith(validation));
+    const show = jest.fn();
+    expect(await update({ fields: ['first_name', 'city'], show })).toBe(false);
+    expect(show.mock.calls.map(([messages]) => messages)).toEqual(shown);
     expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
     expect(refetched).not.toHaveBeenCalled();
   });

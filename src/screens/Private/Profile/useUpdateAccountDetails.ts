@@ -3,15 +3,20 @@ import { useCallback, useState } from 'react';
 
 import { isNetworkError } from '@/api/auth/authErrors';
 import { updateAccountDetails, type UpdateUserInput } from '@/api/user/UpdateAccountDetailsMutation';
+import { validationMessages, type FieldMessages } from '@/api/validationMessages';
 import { useMessage } from '@/i18n';
 
 import { failureAlerts, showAlerts } from '../failureAlerts';
 
-export type UpdateAccountDetails = (input: UpdateUserInput) => Promise<boolean>;
+/** The fields a form shows, and where the backend's messages for them go instead of an alert. */
+export type FieldRefusals<F extends string> = { fields: readonly F[]; show: (messages: FieldMessages<F>) => void };
+
+export type UpdateAccountDetails = <F extends string>(input: UpdateUserInput, refusals?: FieldRefusals<F>) => Promise<boolean>;
 
 /**
- * Sends a change of the member record; a failure alerts. The function answers whether the change
- * was stored and never throws.
+ * Sends a change of the member record; a failure alerts, unless the backend refused fields the
+ * form shows, whose messages go to the form. The function answers whether the change was stored
+ * and never throws.
  */
 export function useUpdateAccountDetails(): [UpdateAccountDetails, { loading: boolean }] {
   const client = useApolloClient();
@@ -19,7 +24,7 @@ export function useUpdateAccountDetails(): [UpdateAccountDetails, { loading: boo
   const [running, setRunning] = useState(0);
 
   const update = useCallback<UpdateAccountDetails>(
-    async (input) => {
+    async (input, refusals) => {
       setRunning((count) => count + 1);
       try {
         const { data } = await updateAccountDetails(client, input);
@@ -27,6 +32,11 @@ export function useUpdateAccountDetails(): [UpdateAccountDetails, { loading: boo
         showAlerts(failureAlerts(false, 'errors.updateAccount.title'), format);
         return false;
       } catch (error) {
+        const messages = refusals ? validationMessages(error, refusals.fields) : {};
+        if (refusals && Object.keys(messages).length > 0) {
+          refusals.show(messages);
+          return false;
+        }
         showAlerts(failureAlerts(isNetworkError(error), 'errors.updateAccount.title'), format);
         return false;
       } finally {

@@ -84,10 +84,11 @@ describe('AdditionalAccountDataScreen', () => {
     expect(next()).toBeDisabled();
   });
 
-  it('NEXT writes the details, the gender and the units into the record and goes on', async () => {
+  it('NEXT writes the details without surrounding blanks, the gender and the units into the record and goes on', async () => {
     const { record } = await draw({ record: { nokFirstName: 'Ann', has_signed_waiver: true } });
-    fireEvent.changeText(screen.getByTestId('register-phone'), '0207');
-    fireEvent.changeText(screen.getByTestId('register-city'), 'London');
+    fireEvent.changeText(screen.getByTestId('register-phone'), ' 0207 ');
+    fireEvent.changeText(screen.getByTestId('register-address'), '   ');
+    fireEvent.changeText(screen.getByTestId('register-city'), 'London  ');
     typeBirthdate('17-05-2008');
     fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Imperial (st/lb)' }));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { calendarDay, latestBirthDate } from '@/utils/birthdate';
+import { trimFields } from '@/utils/freeText';
 
 import { useRegistration } from '../RegistrationContext';
 import { useRegisterNavigation } from '../registerNavigation';
@@ -36,7 +37,7 @@ export function useAdditionalAccountData() {
   const latestDay = latestBirthDate(new Date());
 
   const goOn = () => {
-    const typed = form.getValues();
+    const typed = trimFields(form.getValues(), ['phone', 'address', 'city', 'postcode'] as const);
     updateRegistrationData({
       phone: typed.phone,
       address: typed.address,

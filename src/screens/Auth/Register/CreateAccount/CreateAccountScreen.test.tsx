@@ -40,8 +40,8 @@ const next = () => screen.getByRole('button', { name: 'NEXT' });
 
 async function fill({ email = 'new@vorn.test', studio = 'VORN HACKNEY' as string | null } = {}) {
   fireEvent.changeText(screen.getByTestId('register-email'), email);
-  fireEvent.changeText(screen.getByTestId('register-first-name'), 'Jo');
-  fireEvent.changeText(screen.getByTestId('register-last-name'), 'Fern');
+  fireEvent.changeText(screen.getByTestId('register-first-name'), ' Jo ');
+  fireEvent.changeText(screen.getByTestId('register-last-name'), 'Fern ');
   fireEvent.changeText(screen.getByTestId('register-password'), 'NewMember1!');
   if (studio) {
     fireEvent.press(screen.getByRole('button', { name: 'Choose Home Studio' }));
@@ -55,11 +55,22 @@ beforeEach(() => {
 });
 
 describe('CreateAccountScreen', () => {
-  it('validates at once when first shown, without asking about the empty e-mail', async () => {
-    await draw();
+  // Nothing typed: what NEXT allows comes from validating the record the step opened with.
+  const COMPLETE = { email: 'new@vorn.test', first_name: 'Jo', last_name: 'Fern', password: 'NewMember1!' };
+  it.each<[string, Partial<typeof COMPLETE>, boolean, string[]]>([
+    ['an empty record: NEXT stays disabled, and the empty e-mail is not asked about', {}, false, []],
+    ['a complete record: NEXT once a studio is picked', COMPLETE, true, ['new@vorn.test']],
+    ['a record with a taken e-mail: NEXT stays disabled', { ...COMPLETE, email: 'demo@vorn.test' }, false, ['demo@vorn.test']],
+    ['a record with a name of blanks: NEXT stays disabled', { ...COMPLETE, last_name: '   ' }, false, ['new@vorn.test']],
+  ])('validates at once when first shown, %s', async (_case, entries, enabled, asked) => {
+    renderRegistrationStep(<CreateAccountScreen />, { mocks: [studiosAnswer], record: entries });
+    await screen.findByTestId('register-email');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Home Studio' }));
+    fireEvent.press(await screen.findByText('VORN HACKNEY'));
     await act(settle);
-    expect(next()).toBeDisabled();
-    expect(emailCheck).not.toHaveBeenCalled();
+    if (enabled) expect(next()).toBeEnabled();
+    else expect(next()).toBeDisabled();
+    expect(emailCheck.mock.calls.map(([email]) => email)).toEqual(asked);
   });
 
   type Entries = { studio?: null; email?: string; untickTerms?: boolean };
@@ -90,7 +101,7 @@ describe('CreateAccountScreen', () => {
   it.each<[string, SensorType, [string, object?]]>([
     ['without a sensor straight to the details', false, ['AdditionalAccountData']],
     ['with a sensor to the opt-in', BiometryType.Fingerprint, ['BiometrySettings', { biometryType: BiometryType.Fingerprint }]],
-  ])('NEXT writes the step into the record and goes %s', async (_case, sensorType, route) => {
+  ])('NEXT writes the step into the record, names trimmed, and goes %s', async (_case, sensorType, route) => {
     const { record } = await draw({ sensorType });
     await fill();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Opt-in for marketing communications' }));

@@ -39,8 +39,9 @@ export function emailIsFree(check: EmailCheck): (email: string) => Promise<boole
 export const createAccountValidationSchema = (isFree: (email: string) => Promise<boolean>) =>
   object({
     email: emailRule.test('emailExists', EMAIL_EXISTS, (value) => isFree(value)),
-    first_name: string().required(required),
-    last_name: string().required(required),
+    // A name of blanks is no name.
+    first_name: string().trim().required(required),
+    last_name: string().trim().required(required),
     password: passwordRule,
     terms: boolean().defined(),
   });

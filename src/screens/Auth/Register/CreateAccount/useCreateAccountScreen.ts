@@ -58,8 +58,8 @@ export function useCreateAccountScreen() {
     const typed = form.getValues();
     updateRegistrationData({
       email: typed.email,
-      first_name: typed.first_name,
-      last_name: typed.last_name,
+      first_name: typed.first_name.trim(),
+      last_name: typed.last_name.trim(),
       password: typed.password,
       receive_marketing: marketing,
       terms: typed.terms,

@@ -49,20 +49,22 @@ describe('NextOfKinScreen', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  it('enables NEXT only when all three fields hold text', () => {
+  it('enables NEXT only when all three fields hold more than blanks', () => {
     renderRegistrationStep(<Step />);
     type('register-nok-first-name', 'Ann');
     type('register-nok-last-name', 'Lee');
+    expect(next()).toBeDisabled();
+    type('register-nok-phone', '   ');
     expect(next()).toBeDisabled();
     type('register-nok-phone', '0123');
     expect(next()).toBeEnabled();
   });
 
-  it('NEXT saves the contact line and the fields, keeping the rest of the record, and goes to the waiver', () => {
+  it('NEXT saves the contact line and the fields without surrounding blanks, keeping the rest of the record, and goes to the waiver', () => {
     const { record } = renderRegistrationStep(<Step />, { record: { email: 'new@vorn.test', has_signed_waiver: true } });
-    type('register-nok-first-name', 'Ann');
-    type('register-nok-last-name', 'Lee');
-    type('register-nok-phone', '0123');
+    type('register-nok-first-name', ' Ann ');
+    type('register-nok-last-name', 'Lee  ');
+    type('register-nok-phone', ' 0123');
     fireEvent.press(next());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SignWaiver');
     expect(record()).toMatchObject({

@@ -2,12 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { hasText, trimFields } from '@/utils/freeText';
 import { writeNextOfKin } from '@/utils/nextOfKin';
 
 import { useRegistration, type RegistrationRecord } from '../RegistrationContext';
 import { useRegisterNavigation } from '../registerNavigation';
 
 export type NextOfKinFormValues = Pick<RegistrationRecord, 'nokFirstName' | 'nokLastName' | 'nokPhoneNumber'>;
+
+const FIELDS = ['nokFirstName', 'nokLastName', 'nokPhoneNumber'] as const;
 
 /** The next-of-kin step: saved on NEXT and whenever the step loses the focus, back or forward. */
 export function useNextOfKinScreen() {
@@ -22,7 +25,7 @@ export function useNextOfKinScreen() {
 
   const { getValues } = form;
   const save = useCallback(() => {
-    const typed = getValues();
+    const typed = trimFields(getValues(), FIELDS);
     updateRegistrationData({
       ...typed,
       emergency_contact: writeNextOfKin({ name: `${typed.nokFirstName} ${typed.nokLastName}`, phone: typed.nokPhoneNumber }),
@@ -41,7 +44,8 @@ export function useNextOfKinScreen() {
       setFirstNameNextUsed(true);
       form.setFocus('nokLastName');
     },
-    canGoOn: first !== '' && last !== '' && phone !== '',
+    // Blanks alone are no contact.
+    canGoOn: hasText(first) && hasText(last) && hasText(phone),
     goOn: () => {
       save();
       navigation.navigate('SignWaiver');

@@ -81,6 +81,9 @@ describe('finishRegistration', () => {
     errors: [{ message: 'The email has already been taken.', extensions: { message_code: 'EMAIL_ALREADY_REGISTERED' } }],
   });
   const uncoded = new CombinedGraphQLErrors({ errors: [{ message: 'The selected branch id is invalid.', extensions: { validation: {} } }] });
+  const refusedFields = new CombinedGraphQLErrors({
+    errors: [{ message: 'The birthdate is not a valid date.', extensions: { category: 'validation', validation: { birthdate: ['The birthdate is not a valid date.'], first_name: 'The first name may not be blank.' } } }],
+  });
 
   type Row = [string, RegisterResult, { storeFails?: boolean }, string[] | undefined, boolean];
   it.each<Row>([
@@ -92,6 +95,7 @@ describe('finishRegistration', () => {
     ['a network error', { error: new TypeError('Network request failed') }, {}, ['Registration error'], false],
     ['a coded error', { error: coded }, {}, ['Registration error', 'The email has already been taken.'], false],
     ['an error without a code', { error: uncoded }, {}, ['Registration error', 'Ooops, something went wrong'], false],
+    ['refused fields: their messages', { error: refusedFields }, {}, ['Registration error', 'The first name may not be blank.\nThe birthdate is not a valid date.'], false],
     ['a session that cannot be stored', { data: answer(tokenFixture('tok')) }, { storeFails: true }, ['Registration error', 'Ooops, something went wrong'], true],
   ])('%s', async (_case, result, { storeFails = false }, alerted, authenticated) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { isNetworkError } from '@/api/auth/authErrors';
+import { validationMessages } from '@/api/validationMessages';
 import type { AuthToken } from '@/api/auth/LoginMutation';
 import type { RegisterUserMutationResult, RegisterUserMutationVariables } from '@/api/auth/RegisterUserMutation';
 import { DeviceOs, Language } from '@/config';
@@ -60,12 +61,36 @@ const hasMessageCode = (error: unknown): boolean => {
   return typeof code === 'string' && code !== '';
 };
 
+// The fields of the registration, in the order of the steps, so the messages read as the member
+// met the fields.
+const REGISTRATION_FIELDS = [
+  'email',
+  'first_name',
+  'last_name',
+  'branch_id',
+  'password',
+  'receive_marketing',
+  'phone',
+  'address',
+  'city',
+  'postcode',
+  'birthdate',
+  'gender',
+  'measurement_system',
+  'emergency_contact',
+  'has_signed_waiver',
+  'language',
+] as const satisfies readonly (keyof RegisterUserMutationVariables['data'])[];
+
 /** What the waiver step does with the answer of `RegisterUser`. */
 export function registerOutcome(result: RegisterResult, describeError: (error: unknown) => string): RegisterOutcome {
   if (result.error !== undefined) {
     const { error } = result;
     // A coded refusal ("EMAIL_ALREADY_REGISTERED") gets a readable text instead of the raw code.
     if (hasMessageCode(error)) return { kind: 'alert', text: describeError(error) };
+    // The steps that hold the fields lie behind: the alert names what the backend refused.
+    const refused = Object.values(validationMessages(error, REGISTRATION_FIELDS));
+    if (refused.length > 0) return { kind: 'alert', text: refused.join('\n') };
     return isNetworkError(error) ? { kind: 'alert' } : { kind: 'alert', textId: 'errors.generic.description' };
   }
   const token = usableToken(result.data?.RegisterUser?.token);

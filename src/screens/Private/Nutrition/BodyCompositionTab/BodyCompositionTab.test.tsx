@@ -125,7 +125,7 @@ describe('the body composition tab', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('keeps the sheet and the value when a save fails, and says so', async () => {
+  it('keeps the sheet and the value when a save fails, and says so until the value is changed', async () => {
     serve({});
     mutate.mockRejectedValueOnce(new Error('offline'));
     await openTab([userMock(MeasurementSystem.Metric), intakeMock]);
@@ -138,6 +138,11 @@ describe('the body composition tab', () => {
     expect(sheetOpen()).toBe(true);
     expect(field()).toHaveDisplayValue('72.5');
     expect(submit()).toBeEnabled();
+
+    // The field's own rule speaks for a new value.
+    type('0');
+    expect(await screen.findByText('Please input a valid number')).toBeOnTheScreen();
+    expect(screen.queryByText('Ooops, something went wrong')).toBeNull();
   });
 
   it('draws a failed load as the empty series around today, in transparent', async () => {

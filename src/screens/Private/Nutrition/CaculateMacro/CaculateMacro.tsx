@@ -36,7 +36,8 @@ function MacroField({ control, name, labelId, placeholderId, focused, setFocused
         name={name}
         placeholderId={placeholderId}
         value={percentFieldText(field.value, focused)}
-        onChangeText={(text) => field.onChange(digitsOnly(text))}
+        filter={digitsOnly}
+        onChangeText={field.onChange}
         onFocus={() => setFocusedField(name)}
         onBlur={() => {
           setFocusedField(undefined);

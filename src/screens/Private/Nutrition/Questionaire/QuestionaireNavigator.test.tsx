@@ -166,6 +166,32 @@ describe('the questionnaire', () => {
     stores.dispose();
   });
 
+  // A birthdate but no gender: the gender step comes first, so the member can go back past the height.
+  it.each([
+    ['a metric member', MeasurementSystem.Metric, [['questionaire-height', '175.9']], [['questionaire-height', '175']]],
+    ['an imperial member', MeasurementSystem.Imperial, [['questionaire-feet', '5'], ['questionaire-inches', '10']], [['questionaire-feet', '5'], ['questionaire-inches', '10']]],
+  ])('%s: the height step opened again starts from the held height', async (_case, system, typed, shown) => {
+    renderQuestionaire([userMock(member({ birthdate: '1978-01-20', gender: null, measurement_system: system }))]);
+    start();
+    fireEvent.press(await screen.findByRole('radio', { name: /^Male/ }));
+    press('NEXT');
+    await screen.findByText('How tall are you?');
+    for (const [testID, text] of typed) type(testID, text);
+    await waitFor(() => expect(button('NEXT')).toBeEnabled());
+    press('NEXT');
+    await screen.findByText('What’s your current body weight?');
+
+    // Back past the height to the gender, then on: the height step is drawn anew.
+    back();
+    await screen.findByText('How tall are you?');
+    back();
+    await screen.findByText('Now, tell us your biological gender');
+    press('NEXT');
+    await screen.findByText('How tall are you?');
+    for (const [testID, text] of shown) expect(screen.getByTestId(testID)).toHaveDisplayValue(text);
+    await waitFor(() => expect(button('NEXT')).toBeEnabled());
+  });
+
   it('keeps the answers when FINISH fails, says why, and lets FINISH try again', async () => {
     const metricAnswers = questionnaireAnswers({ age: 33 });
     renderQuestionaire([

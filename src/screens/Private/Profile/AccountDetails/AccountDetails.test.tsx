@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { User } from '@/api/user/currentUser';
+import type { UpdateUserInput } from '@/api/user/UpdateAccountDetailsMutation';
 import type { DatePickerProps } from '@/platform/datePicker';
 import { pinDate } from '@test/clock';
 import { member } from '@test/fixtures/classes';
 import { renderWithProviders } from '@test/render';
+
+import type { FieldRefusals } from '../useUpdateAccountDetails';
 
 import { AccountDetails } from './AccountDetails';
 import type { EditButtonProps } from './components/EditButton';
@@ -22,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
 
-const mockUpdate = jest.fn<Promise<boolean>, [unknown]>();
+const mockUpdate = jest.fn<Promise<boolean>, [UpdateUserInput, FieldRefusals<string>?]>();
 jest.mock('../useUpdateAccountDetails', () => ({ useUpdateAccountDetails: () => [mockUpdate, { loading: false }] }));
 
 const mockPicker = jest.fn<null, [DatePickerProps]>(() => null);
@@ -108,6 +111,38 @@ describe('AccountDetails', () => {
     act(() => picker.onChange('03-02-1991', new Date(1991, 1, 3)));
     expect(screen.getByText('03-02-1991')).toBeOnTheScreen();
     await act(async () => pressHeader('Done'));
-    expect(mockUpdate).toHaveBeenCalledWith(expect.objectContaining({ birthdate: '1991-02-03' }));
+    expect(mockUpdate).toHaveBeenCalledWith(expect.objectContaining({ birthdate: '1991-02-03' }), expect.anything());
+  });
+
+  it('builds a second save on the first: emptied next-of-kin fields do not bring old free text back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open(record({ emergency_contact: 'Mum 07700 900123' }));
+    const save = async (name: string, phone: string) => {
+      act(() => pressHeader('Edit'));
+      fireEvent.changeText(screen.getByLabelText('Name'), name);
+      fireEvent.changeText(screen.getByLabelText('Phone'), phone);
+      await act(async () => pressHeader('Done'));
+      await waitFor(() => expect(screen.getByLabelText('Name').props.editable).toBe(false));
+    };
+    await save('Mum', '07700 900123');
+    await save('', '');
+    expect(mockUpdate.mock.calls.map(([input]) => input.emergency_contact)).toEqual(['Contact person: Mum, Phone number: 07700 900123', 'Contact person: , Phone number: ']);
+  });
+
+  it('shows the backend’s message under the field it refused, until that field changes', async () => {
+    mockUpdate.mockImplementation(async (_input, refusals) => {
+      refusals?.show({ first_name: 'The first name may not hold digits.', emergency_contact: 'The contact is too long.' });
+      return false;
+    });
+    open();
+    act(() => pressHeader('Edit'));
+    await act(async () => pressHeader('Done'));
+    expect(await screen.findByText('The first name may not hold digits.')).toBeOnTheScreen();
+    expect(screen.getByText('The contact is too long.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('First Name').props.editable).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Alexa');
+    await waitFor(() => expect(screen.queryByText('The first name may not hold digits.')).toBeNull());
+    expect(screen.getByText('The contact is too long.')).toBeOnTheScreen();
   });
 });

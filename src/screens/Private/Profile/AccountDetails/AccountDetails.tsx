@@ -16,11 +16,11 @@ import type { AccountDetailsValues } from './accountDetailsForm';
 import { AccountDetailsField, type AccountDetailsFieldProps } from './components/AccountDetailsField';
 import { BackWarning } from './components/BackWarning';
 import { EditButton } from './components/EditButton';
-import { useAccountDetails } from './useAccountDetails';
+import { BACKEND_ERROR, useAccountDetails } from './useAccountDetails';
 
 type FieldName = keyof AccountDetailsValues;
 
-type RowProps = Omit<AccountDetailsFieldProps, 'name' | 'value' | 'editable' | 'error' | 'errorMsg'> & {
+type RowProps = Omit<AccountDetailsFieldProps, 'name' | 'value' | 'editable' | 'error' | 'errorMsg' | 'errorText'> & {
   name: FieldName;
   control: Control<AccountDetailsValues>;
   editable: boolean;
@@ -28,7 +28,8 @@ type RowProps = Omit<AccountDetailsFieldProps, 'name' | 'value' | 'editable' | '
   setFocusedField: (name: string | undefined) => void;
 };
 
-// A field's error shows once it was left or the form submitted, "required" included.
+// A field's error shows once it was left or the form submitted, "required" included; a refusal
+// of the backend shows its own text.
 function Row({ name, control, focusedField, setFocusedField, ...props }: RowProps) {
   const {
     field: { ref, value, onChange, onBlur },
@@ -36,6 +37,7 @@ function Row({ name, control, focusedField, setFocusedField, ...props }: RowProp
     formState,
   } = useController({ name, control });
   const shown = fieldState.isTouched || formState.isSubmitted;
+  const fromBackend = fieldState.error?.type === BACKEND_ERROR;
   return (
     <AccountDetailsField
       {...props}
@@ -50,7 +52,8 @@ function Row({ name, control, focusedField, setFocusedField, ...props }: RowProp
       }}
       isFocused={focusedField === name}
       error={shown && fieldState.error !== undefined}
-      errorMsg={fieldState.error?.message as MessageId | undefined}
+      errorMsg={fromBackend ? undefined : (fieldState.error?.message as MessageId | undefined)}
+      errorText={fromBackend ? fieldState.error?.message : undefined}
       testID={`account-${name}`}
     />
   );

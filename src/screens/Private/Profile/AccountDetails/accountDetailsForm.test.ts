@@ -1,7 +1,7 @@
 import { Gender, Language, MeasurementSystem } from '@/config/enums';
 import { member } from '@test/fixtures/classes';
 
-import { accountDetailsInput, accountDetailsSchema, accountDetailsValues, isUnsaved, type AccountDetailsValues } from './accountDetailsForm';
+import { accountDetailsInput, accountDetailsSchema, accountDetailsValues, isUnsaved, savedAccount, type AccountDetailsValues } from './accountDetailsForm';
 
 const demo = member({
   first_name: 'Alex',
@@ -58,7 +58,10 @@ describe('accountDetailsSchema', () => {
     ['the loaded record', {}, {}],
     ['no last name', { last_name: '' }, { last_name: 'validations.required' }],
     ['no first name and no birth date', { first_name: '', birthdate: '' }, { first_name: 'validations.required', birthdate: 'validations.required' }],
-    ['a malformed e-mail', { email: 'demo@' }, { email: 'validations.email' }],
+    ['names of blanks', { first_name: '   ', last_name: ' ' }, { first_name: 'validations.required', last_name: 'validations.required' }],
+    // The e-mail row is never editable: a stored address no rule would take never blocks a save.
+    ['a stored e-mail the e-mail rule refuses', { email: 'josé@example.com' }, {}],
+    ['no stored e-mail', { email: '' }, {}],
     ['empty optional fields', { phone: '', address: '', city: '', postcode: '', nokName: '', nokPhone: '' }, {}],
   ])('%s', (_case, change, errors) => {
     expect(errorsOf({ ...opened, ...change })).toEqual(errors);
@@ -67,7 +70,7 @@ describe('accountDetailsSchema', () => {
 
 describe('accountDetailsInput', () => {
   it('sends the twelve fields: typed ones, the birth date year first, the rest as loaded', () => {
-    const input = accountDetailsInput(demo, opened, { ...opened, city: 'Leeds', birthdate: '03-02-1991' });
+    const input = accountDetailsInput(savedAccount(demo), { ...opened, city: 'Leeds', birthdate: '03-02-1991' });
     expect(input).toEqual({
       first_name: 'Alex',
       last_name: 'Morgan',
@@ -90,10 +93,17 @@ describe('accountDetailsInput', () => {
     ['empty next-of-kin fields write the empty text', member({ emergency_contact: null }), {}, { emergency_contact: 'Contact person: , Phone number: ' }],
     ['free text goes back unchanged while its fields are untouched', member({ emergency_contact: 'Mum 07700 900123' }), { last_name: 'Lee' }, { emergency_contact: 'Mum 07700 900123' }],
     ['typed next of kin replaces free text', member({ emergency_contact: 'Mum 07700 900123' }), { nokName: 'Mum', nokPhone: '07700 900123' }, { emergency_contact: 'Contact person: Mum, Phone number: 07700 900123' }],
+    [
+      'free text is sent without surrounding blanks',
+      member({ phone: null }),
+      { first_name: ' Alex ', last_name: 'Morgan  ', phone: ' ', address: ' 1 Dock Road', city: 'Leeds ', postcode: ' E1 6AN ', nokName: ' Sam ', nokPhone: ' 0123 ' },
+      { first_name: 'Alex', last_name: 'Morgan', phone: null, address: '1 Dock Road', city: 'Leeds', postcode: 'E1 6AN', emergency_contact: 'Contact person: Sam, Phone number: 0123' },
+    ],
   ])('%s', (_case, user, change, expected) => {
-    const start = accountDetailsValues({ ...user, birthdate: '1990-04-12' });
-    expect(accountDetailsInput(user, start, { ...start, ...change })).toMatchObject(expected);
+    const base = savedAccount({ ...user, birthdate: '1990-04-12' });
+    expect(accountDetailsInput(base, { ...base.values, ...change })).toMatchObject(expected);
   });
+
 });
 
 describe('isUnsaved', () => {
@@ -103,6 +113,7 @@ describe('isUnsaved', () => {
     ['a change made back', { ...opened, city: 'London' }, opened, false],
     ['the values just saved', { ...opened, city: 'Leeds' }, { ...opened, city: 'Leeds' }, false],
     ['a change after a save, even back to the opening values', opened, { ...opened, city: 'Leeds' }, true],
+    ['blanks around what was saved', { ...opened, city: ' Leeds ' }, { ...opened, city: 'Leeds' }, false],
   ])('%s', (_case, values, saved, expected) => {
     expect(isUnsaved(values, saved)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useChangeUserPasswordMutation } from '@/api/user/ChangeUserPasswordMutation';
+import { useFocusAfterMount } from '@/components/useAutoFocus';
 import { useMessage } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/session/AuthContext';
@@ -14,8 +15,6 @@ import {
   type ChangePasswordValues,
   type PasswordFieldMessages,
 } from './changePasswordRules';
-
-const FOCUS_DELAY_MS = 400;
 
 /** The password change: rules, request, the backend's field messages, and the way out. */
 export function useChangePassword() {
@@ -33,9 +32,8 @@ export function useChangePassword() {
   useEffect(() => {
     // Validated at once, so SAVE starts disabled.
     void trigger();
-    const timer = setTimeout(() => setFocus('current_password'), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [trigger, setFocus]);
+  }, [trigger]);
+  useFocusAfterMount(() => setFocus('current_password'));
 
   const save = handleSubmit(async (values) => {
     setFieldMessages({});

@@ -123,7 +123,12 @@ export function EnterDataSheet({ ref, titleId, labelId, showOverlay, handleSaveD
         name="data"
         placeholderId="screen.nutrition.body.enterData"
         value={shown}
-        onChangeText={(text) => field.onChange(decimalText(text))}
+        filter={decimalText}
+        onChangeText={(text) => {
+          // A new value is judged by the field's own rules, not by the save that failed before it.
+          setSaveFailed(false);
+          field.onChange(text);
+        }}
         onFocus={() => {
           setFocused(true);
           if (isAndroid) sheet.current?.snapToIndex(1);

@@ -10,6 +10,8 @@ export type StepFieldProps = {
   name: string;
   placeholderId: MessageId;
   value: string;
+  /** What typing may leave in the field. */
+  filter: (text: string) => string;
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onBlur: () => void;

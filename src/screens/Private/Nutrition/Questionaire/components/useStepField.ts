@@ -32,7 +32,8 @@ export function useStepField<T extends FieldValues>({ control, name, filter, onL
       ref,
       name,
       value,
-      onChangeText: (text: string) => onChange(filter(text)),
+      filter,
+      onChangeText: onChange,
       onFocus: () => setFocusedField(name),
       onBlur: () => {
         setFocusedField(undefined);

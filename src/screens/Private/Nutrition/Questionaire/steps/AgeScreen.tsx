@@ -36,7 +36,8 @@ export function AgeScreen() {
         placeholderId="forms.placeholder.age"
         value={age}
         maxLength={2}
-        onChangeText={(text) => setAge(digitsOnly(text))}
+        filter={digitsOnly}
+        onChangeText={setAge}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);

@@ -46,7 +46,8 @@ export function AddResultFormFields({ control, exerciseDetail, focusedField, set
         {...reps}
         ref={repsInput}
         value={numberFieldText(reps.value)}
-        onChangeText={(text) => reps.onChange(filterCountInput(text))}
+        filter={filterCountInput}
+        onChangeText={reps.onChange}
       />
       {!!exerciseDetail?.time && (
         <View>
@@ -82,7 +83,8 @@ export function AddResultFormFields({ control, exerciseDetail, focusedField, set
           {...weight}
         ref={weightInput}
           value={numberFieldText(weight.value)}
-          onChangeText={(text) => weight.onChange(filterCountInput(text))}
+          filter={filterCountInput}
+          onChangeText={weight.onChange}
         />
       )}
       {distanceUnit && (
@@ -92,7 +94,8 @@ export function AddResultFormFields({ control, exerciseDetail, focusedField, set
           {...distance}
         ref={distanceInput}
           value={numberFieldText(distance.value)}
-          onChangeText={(text) => distance.onChange(filterDistanceInput(text))}
+          filter={filterDistanceInput}
+          onChangeText={distance.onChange}
         />
       )}
       {!!exerciseDetail?.reps && <TextSans messageId="forms.staticText.oneRepMax.reps" color="white80" mt={3} />}

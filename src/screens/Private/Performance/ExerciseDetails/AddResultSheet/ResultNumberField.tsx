@@ -7,6 +7,8 @@ import { theme } from '@/theme';
 
 export type ResultNumberFieldProps = {
   fieldName: string;
+  /** What typing may leave in the field. */
+  filter: (text: string) => string;
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onBlur: () => void;
@@ -21,7 +23,7 @@ export type ResultNumberFieldProps = {
 };
 
 /** One number of a new result with its unit and its error line. */
-export function ResultNumberField({ ref, fieldName, onChangeText, onFocus, onBlur, isTouched, isFocused, title, value, error, visible = true }: ResultNumberFieldProps) {
+export function ResultNumberField({ ref, fieldName, filter, onChangeText, onFocus, onBlur, isTouched, isFocused, title, value, error, visible = true }: ResultNumberFieldProps) {
   if (!visible) return null;
   return (
     <View>
@@ -32,6 +34,7 @@ export function ResultNumberField({ ref, fieldName, onChangeText, onFocus, onBlu
           name={fieldName}
           placeholderId="forms.placeholder.sheetAddingNewResult"
           value={value}
+          filter={filter}
           onChangeText={onChangeText}
           onFocus={onFocus}
           onBlur={onBlur}

@@ -18,6 +18,8 @@ export type AccountDetailsFieldProps = Pick<
   /** Shows `errorMsg` under the row; unlike the kit's fields this row shows "required" too. */
   error?: boolean;
   errorMsg?: TextId;
+  /** An error given as text (the backend's), shown in place of `errorMsg`. */
+  errorText?: string;
   isFocused?: boolean;
   editable: boolean;
   /** The value as plain text, pressed instead of typed into (the birth date). */
@@ -26,7 +28,7 @@ export type AccountDetailsFieldProps = Pick<
 };
 
 /** One labelled row of the account form: label at the left, the value right-aligned. */
-export function AccountDetailsField({ ref, placeholderId, name, value, onChangeText, error = false, errorMsg, isFocused: _isFocused, editable, onPress, testID, ...inputProps }: AccountDetailsFieldProps) {
+export function AccountDetailsField({ ref, placeholderId, name, value, onChangeText, error = false, errorMsg, errorText, isFocused: _isFocused, editable, onPress, testID, ...inputProps }: AccountDetailsFieldProps) {
   const intl = useIntl();
   const label = intl.formatMessage({ id: placeholderId });
   const valueStyle = [styles.value, { color: editable ? theme.colors.white : theme.colors.white60 }];
@@ -61,7 +63,8 @@ export function AccountDetailsField({ ref, placeholderId, name, value, onChangeT
           />
         )}
       </View>
-      {error && errorMsg !== undefined && <FormErrorText messageId={errorMsg} px={4} mt={0} mb={2} />}
+      {error && errorText !== undefined && <FormErrorText message={errorText} px={4} mt={0} mb={2} />}
+      {error && errorText === undefined && errorMsg !== undefined && <FormErrorText messageId={errorMsg} px={4} mt={0} mb={2} />}
     </View>
   );
 }

@@ -73,7 +73,7 @@ function ResultRow({ row, control, editable, focused, setFocused }: { row: Row; 
           {row.field === 'time' ? (
             <MaskedFormInput {...common} mask={timeInputMask} onChangeText={field.onChange} />
           ) : (
-            <FormTextInput {...common} onChangeText={(text) => field.onChange(row.filter ? row.filter(text) : text)} />
+            <FormTextInput {...common} filter={row.filter} onChangeText={field.onChange} />
           )}
         </View>
         <Text style={styles.unit}>{row.unit}</Text>
