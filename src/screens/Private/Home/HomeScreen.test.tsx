@@ -96,7 +96,12 @@ function renderHome({ user = member(), reloaded, groupPending = false, deleteAcc
     act(async () => {
       if (clientRef.current) await updateAccountDetails(clientRef.current, input);
     });
-  return { userAnswer, atoms, onLogout, updateMember };
+  // As another screen that shows the member asks for it.
+  const loadMemberElsewhere = () =>
+    act(async () => {
+      await clientRef.current?.query({ query: currentUser, fetchPolicy: 'network-only' });
+    });
+  return { userAnswer, atoms, onLogout, updateMember, loadMemberElsewhere };
 }
 
 function ClientProbe({ clientRef }: { clientRef: { current: ApolloClient | null } }) {
@@ -211,6 +216,16 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('VORN HACKNEY')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Next booked class at Vorn Hackney' }));
     expect(screen.getByRole('button', { name: 'VORN HACKNEY' })).toBeSelected();
+  });
+
+  it('keeps the studio picked in the switcher when another screen loads the same member again', async () => {
+    const { atoms, userAnswer, loadMemberElsewhere } = renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Next booked class at Vorn Shoreditch' }));
+    fireEvent.press(screen.getByRole('button', { name: 'VORN HACKNEY' }));
+    await screen.findByRole('button', { name: 'Next booked class at Vorn Hackney' });
+    await loadMemberElsewhere();
+    expect(userAnswer).toHaveBeenCalledTimes(2);
+    expect(atoms.get(currentStudioClass)?.branch_id).toBe(otherStudio.branch_id);
   });
 
   it('shows only a loading indicator while the studio group loads', async () => {
