@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { text } from './support/classes';
+import { isOperation, text } from './support/classes';
 import { backend, DEMO, expect, test } from './support/fixtures';
 import { promptDay, signInToHome, STUDIO_TIME_ZONE, welcomeBack } from './support/home';
 
@@ -53,9 +53,11 @@ test.describe('the feedback prompt', () => {
     await expect(page.getByRole('button', { name: SUBMIT })).toBeHidden();
 
     expect(await backend.feedback()).toEqual([expect.objectContaining({ member_id: '1', rating: 4, comment: 'Great coach', skip: false })]);
+    const asked = page.waitForResponse((response) => isOperation(response, 'lastAttendedBookingQuery'));
     await page.reload();
     await expect(page.getByRole('heading', { name: welcomeBack('Alex'), exact: true })).toBeVisible();
-    await page.waitForTimeout(2_500);
+    // Home asks again and hears of no class left to rate, so the prompt has nothing to ask about.
+    expect(((await (await asked).json()) as { data: unknown }).data).toEqual({ lastAttendedBooking: null });
     await expect(page.getByRole('button', { name: SUBMIT })).toBeHidden();
   });
 

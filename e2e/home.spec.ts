@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { HOME_PAGE_TOOL_TIP } from '../src/screens/Private/Home/Stats/homePageToolTip';
 
@@ -70,10 +70,13 @@ test.describe('the demo member on Home', () => {
   });
 
   test('moves the active mark when dragged and opens the third card on all results', async ({ page }) => {
+    // As on a busy phone, where a tap right after a drag used to be lost.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     expect(await activeMark(page)).toBe(0);
     await dragCarousel(page, 288 * 2);
     await expect.poll(() => activeMark(page)).toBeGreaterThan(0);
-    // The drag itself pressed no card.
+    // The drag itself pressed no card: the page has handled its last release.
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 
     const card = await restingBox(page, 'Deadlift');
@@ -96,16 +99,29 @@ async function dragCarousel(page: Page, distance: number) {
     await page.mouse.move(360, y);
     await page.mouse.down();
     await page.mouse.move(360 - Math.min(300, left), y, { steps: 20 });
-    // Held still before letting go, so the carousel does not glide on.
-    await page.waitForTimeout(300);
-    await page.mouse.up();
+    // Held until the cards stand still under the pointer, so the carousel does not glide on.
+    await restingBox(page, carousel.getByRole('button', { includeHidden: true }).first());
+    await releaseHandled(page, () => page.mouse.up());
   }
 }
 
-/** Where a card stands once the carousel has come to rest. */
-async function restingBox(page: Page, name: string) {
+/**
+ * Lets go of the mouse and waits until the page has handled the release, a frame after it: any
+ * click the browser makes of it comes in the same task, so a press would have been made by then.
+ */
+async function releaseHandled(page: Page, release: () => Promise<void>) {
+  await page.evaluate(() => {
+    const handled = new Promise<void>((resolve) => window.addEventListener('pointerup', () => requestAnimationFrame(() => resolve()), { once: true, capture: true }));
+    Object.assign(window, { releaseHandled: handled });
+  });
+  await release();
+  await page.evaluate(() => (window as Window & { releaseHandled?: Promise<void> }).releaseHandled);
+}
+
+/** Where a card (by name, or a locator) stands once the carousel has come to rest. */
+async function restingBox(page: Page, cardOrName: string | Locator) {
   // The library hides every card but its current one from assistive technology.
-  const card = page.getByRole('button', { name, exact: true, includeHidden: true });
+  const card = typeof cardOrName === 'string' ? page.getByRole('button', { name: cardOrName, exact: true, includeHidden: true }) : cardOrName;
   let last = Number.NaN;
   await expect
     .poll(async () => {
@@ -116,6 +132,6 @@ async function restingBox(page: Page, name: string) {
     }, { intervals: [300] })
     .toBe(true);
   const box = await card.boundingBox();
-  if (!box) throw new Error(`the card ${name} has no box`);
+  if (!box) throw new Error(`the card ${String(cardOrName)} has no box`);
   return box;
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { backend, expect, openSignedIn, test } from './support/fixtures';
 import { chooseExercise, openExercise, openPerformanceTab } from './support/performance';
@@ -57,6 +57,27 @@ test.describe('all results of an exercise', () => {
     await page.getByRole('button', { name: 'CLEAR FILTER', exact: true }).click();
     await expect(page.getByText('Meldrix Block 1', { exact: true })).toBeVisible();
     await expect(page.getByText('Belt on for the last set.', { exact: true })).toBeVisible();
+  });
+
+  test('shows the results the details screen loaded at once, while it asks for them again', async ({ page }) => {
+    await openSignedIn(page);
+    await openPerformanceTab(page);
+    await openExercise(page, 'Back Squat');
+    // The tab's own request for the results is held until the list has been looked at.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/graphql$/, async (route) => {
+      if (holding && route.request().postData()?.includes('getMeldrixExerciseDataByExercise')) held.push(route);
+      else await route.fallback();
+    });
+    await page.getByRole('button', { name: 'View all', exact: true }).click();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect(runHeading(page, 'Meldrix Block 2')).toBeVisible();
+    await expect(resultRow(page, 'New best.')).toBeVisible();
+
+    holding = false;
+    for (const route of held) await route.continue();
+    await expect(resultRow(page, 'Belt on for the last set.')).toBeVisible();
   });
 
   test('another exercise shows its own one-rep max and cards', async ({ page }) => {

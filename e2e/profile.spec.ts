@@ -67,6 +67,20 @@ test.describe('the profile', () => {
     await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
   });
 
+  test('keeps its menus, links and log out when the member fails to load, and says so', async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page.getByRole('heading', { name: 'Welcome back, Alex', exact: true })).toBeVisible();
+    await backend.failNextWith('currentUser', 'Server unavailable');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByText('Server unavailable', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    for (const row of ['Payment details', 'Change password', 'Privacy policy', 'Terms & conditions']) {
+      await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expectIntro(page);
+  });
+
   test('Delete Account asks first, then ends the session without a Logout', async ({ page }) => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();

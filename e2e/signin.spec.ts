@@ -99,9 +99,8 @@ test.describe('password reset', () => {
 test.describe('a member whose studio was removed', () => {
   test('is told the studio is gone and can open the account deletion', async ({ page }) => {
     await signInThroughForm(page, { ...REMOVED_STUDIO_MEMBER, studio: DEMO.studio });
-    // The shell and Home each ask; the member answers the one in front.
-    await expect(page.getByText('YOUR STUDIO IS NO LONGER AVAILABLE')).toHaveCount(2);
-    await page.getByRole('button', { name: 'DELETE ACCOUNT' }).last().click();
+    await expect(page.getByText('YOUR STUDIO IS NO LONGER AVAILABLE')).toBeVisible();
+    await page.getByRole('button', { name: 'DELETE ACCOUNT' }).click();
     await expect(page.getByText('ARE YOU SURE?')).toBeVisible();
     await page.getByRole('button', { name: 'CONFIRM' }).click();
     await expectIntro(page);

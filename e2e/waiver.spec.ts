@@ -42,21 +42,11 @@ test.describe('signing a waiver from a class', () => {
   });
 });
 
-// The shell asks for a new studio, and Home asks too where it is built; each answer closes the
-// prompt in front and opens the chooser, which a second answer leaves where it is.
-const answerNewStudioPrompts = async (page: Page) => {
-  const prompts = page.getByText('YOUR STUDIO IS NO LONGER AVAILABLE');
-  await expect(prompts.first()).toBeVisible();
-  for (let open = await prompts.count(); open > 0; open -= 1) {
-    await button(page, 'CHOOSE NEW HOME STUDIO').last().click();
-    await expect(prompts).toHaveCount(open - 1);
-  }
-};
-
 test.describe('a new home studio', () => {
-  test('is chosen, its waiver signed, and Home shows without the removed-studio prompt', async ({ page }) => {
+  test('is chosen, its waiver signed, and Home shows it without the removed-studio prompt', async ({ page }) => {
     await signInThroughForm(page, { ...REMOVED_STUDIO_MEMBER, studio: DEMO.studio });
-    await answerNewStudioPrompts(page);
+    // One prompt, and one answer opens the chooser with nothing over it: the click reaches the field.
+    await button(page, 'CHOOSE NEW HOME STUDIO').click();
     await expect(page.getByRole('heading', { name: 'CHOOSE NEW HOME STUDIO', exact: true })).toBeVisible();
     await expect(button(page, 'NEXT')).toBeDisabled();
 
@@ -82,5 +72,7 @@ test.describe('a new home studio', () => {
     await expect(page.getByRole('heading', { name: 'CHOOSE NEW HOME STUDIO', exact: true })).toHaveCount(0);
     await expect(page.getByText('YOUR STUDIO IS NO LONGER AVAILABLE')).toHaveCount(0);
     expect(await sent('signWaiverMutation')).toEqual([{ branch_id: 'br-hackney' }]);
+    // Home follows the member record the waiver's signing reloaded, without a restart.
+    await expect(button(page, `${text('screen.home.nextClass.title')} Vorn Hackney`)).toBeVisible();
   });
 });

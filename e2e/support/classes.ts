@@ -47,7 +47,8 @@ export const scheduleDay = (offsetDays: number, from = PINNED_NOW) => {
   return `${part(date, { weekday: 'long' })}, ${part(date, { day: '2-digit' })} ${part(date, { month: 'short' })} ${part(date, { year: 'numeric' })}`.toUpperCase();
 };
 
-const isOperation = (response: Response, operation: string, variables: Record<string, unknown>) => {
+/** Whether a response answers the app's GraphQL operation of that name, sent with those variables. */
+export const isOperation = (response: Response, operation: string, variables: Record<string, unknown> = {}) => {
   if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return false;
   const body = response.request().postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null;
   return body?.operationName === operation && Object.entries(variables).every(([key, value]) => body.variables?.[key] === value);

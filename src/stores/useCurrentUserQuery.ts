@@ -6,8 +6,6 @@ import { currentUser, type User } from '@/api/user/currentUser';
 
 import { useRemovedStudio } from './atoms';
 
-type UserFetchPolicy = 'network-only' | 'no-cache';
-
 export type CurrentUserState = {
   /** None while loading, after a failure, or when the answer holds no member. */
   user: User | null;
@@ -18,10 +16,10 @@ export type CurrentUserState = {
 
 /**
  * The signed-in member with its request state, for screens that show a retry or refetch on their own.
- * Always asks the server when first drawn; `no-cache` keeps the answer out of the shared cache.
+ * Always asks the server when first drawn, and follows every later answer in the shared cache.
  */
-export const useCurrentUserState = (fetchPolicy: UserFetchPolicy = 'network-only'): CurrentUserState => {
-  const { data, error, loading, refetch } = useQuery(currentUser, { fetchPolicy });
+export const useCurrentUserState = (): CurrentUserState => {
+  const { data, error, loading, refetch } = useQuery(currentUser, { fetchPolicy: 'network-only' });
   const [, setRemovedStudio] = useRemovedStudio();
   const user = error ? null : (data?.currentUser ?? null);
 

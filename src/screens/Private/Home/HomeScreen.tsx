@@ -2,10 +2,8 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useMemo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Overlay } from '@/components/Overlay';
-import { RemovedStudioModal } from '@/components/RemovedStudioModal';
 import { StudioPicker } from '@/components/StudioPicker';
 import { Title } from '@/components/Title';
 import { headerFade, HEADER_FADE_DISTANCE, useScrollingHeader } from '@/components/useScrollingHeader';
@@ -70,8 +68,6 @@ export function HomeScreen() {
         handleStudioSelect={home.chooseStudio}
       />
       <ClassFeedbackModal />
-      <RemovedStudioModal isVisible={home.removedStudioShown} onChooseNewStudio={home.chooseNewStudio} onDeleteAccount={home.askToDeleteAccount} />
-      <DeleteAccountModal isVisible={home.deleteAccountShown} onClose={home.closeDeleteAccount} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { homeStudio, member } from '@test/fixtures/classes';
+import { member } from '@test/fixtures/classes';
 
-import { newStudioChoices, returnsToForeground, shouldOfferNewStudio, shouldRemindWaiver, welcomeName, welcomeTitleId } from './homeRules';
+import { returnsToForeground, shouldOfferNewStudio, shouldRemindWaiver, welcomeName, welcomeTitleId } from './homeRules';
 
 const unsigned = member({ has_signed_waiver: false });
 const removed = member({ has_signed_waiver: false, studio: null, studio_id: null });
@@ -44,14 +44,6 @@ describe('the removed-studio modal', () => {
     ['no member (request failed)', null, false, false],
   ])('shows for %s', (_case, user, systemPrompt, shows) => {
     expect(shouldOfferNewStudio(user, systemPrompt)).toBe(shows);
-  });
-
-  it.each([
-    ['the group when it arrived', [homeStudio, homeStudio], homeStudio, 2],
-    ['the browsed studio without a group', undefined, homeStudio, 1],
-    ['nothing without either', undefined, null, 0],
-  ])('offers %s as new studios', (_case, group, browsed, count) => {
-    expect(newStudioChoices(group, browsed)).toHaveLength(count);
   });
 });
 

@@ -30,7 +30,3 @@ const RETURNING_FROM: readonly AppStateStatus[] = ['active', 'inactive', 'backgr
 /** Coming back to the app, from the background or from a system dialog, reloads the member. */
 export const returnsToForeground = (previous: AppStateStatus, next: AppStateStatus): boolean =>
   next === 'active' && RETURNING_FROM.includes(previous);
-
-/** The studios a new home studio is chosen from: the group, or the studio browsed without one. */
-export const newStudioChoices = <S>(group: readonly S[] | undefined, browsed: S | null | undefined): S[] =>
-  group ? [...group] : browsed ? [browsed] : [];

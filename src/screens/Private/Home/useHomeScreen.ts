@@ -9,31 +9,31 @@ import { browsableStudios, browsedIndex } from '@/components/StudioPicker';
 import type { PrivateStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
 import { BiometrySettingsContext } from '@/session/biometrics';
-import { useCurrentStudio, useSelectedDate, type BrowsedStudio } from '@/stores/atoms';
+import { useCurrentStudio, useRemovedStudio, useSelectedDate, type BrowsedStudio } from '@/stores/atoms';
 import { useStores } from '@/stores/RootStore';
 import { useCurrentUserState } from '@/stores/useCurrentUserQuery';
 import { markWaiverAlertShown, readWaiverAlertShown } from '@/stores/waiverAlertFlag';
 
-import { newStudioChoices, returnsToForeground, shouldOfferNewStudio, shouldRemindWaiver, welcomeName, welcomeTitleId, type WaiverAlertFlag } from './homeRules';
+import { returnsToForeground, shouldOfferNewStudio, shouldRemindWaiver, welcomeName, welcomeTitleId, type WaiverAlertFlag } from './homeRules';
 
-/** The dashboard's member, studios, reminders and modals. */
+/** The dashboard's member, studios and reminders. */
 export function useHomeScreen() {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { isFromRegister } = useAuth();
   const { showSystemPropmt } = useContext(BiometrySettingsContext);
-  // Kept out of the shared cache: Home reads the member fresh and on every return to the app.
-  const { user, refetch } = useCurrentUserState('no-cache');
+  // Asked from the server at mount and on every return to the app; read from the shared cache, so
+  // the flows that change the member (new studio, waiver, account details) reach Home too.
+  const { user, refetch } = useCurrentUserState();
   const groupQuery = useStudiosSameStudioGroupQuery();
   const group = groupQuery.data?.getStudioSameStudioGroup;
   const membership = firstMembership(useCurrentMembershipQuery('cache-first').data);
   const [browsed, setBrowsed] = useCurrentStudio();
   const [, setSelectedDate] = useSelectedDate();
+  const [, setRemovedStudio] = useRemovedStudio();
   const { activeMeldrixStore } = useStores();
 
   const sheetRef = useRef<SheetRef>(null);
   const [waiverFlag, setWaiverFlag] = useState<WaiverAlertFlag>(undefined);
-  const [removedStudioShown, setRemovedStudioShown] = useState(() => shouldOfferNewStudio(user, showSystemPropmt));
-  const [deleteAccountShown, setDeleteAccountShown] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
   // The sheet stays drawn below the screen when closed; its rows are there only while it is open,
   // so the member's studios are not read out (or found) on every other screen.
@@ -71,12 +71,10 @@ export function useHomeScreen() {
     if (user) setBrowsed(user.studio);
   }, [user, setBrowsed]);
 
-  // Decided while drawing whenever the member or the prompt changes; closed by its buttons only.
-  const [removedStudioInputs, setRemovedStudioInputs] = useState({ user, showSystemPropmt });
-  if (removedStudioInputs.user !== user || removedStudioInputs.showSystemPropmt !== showSystemPropmt) {
-    setRemovedStudioInputs({ user, showSystemPropmt });
-    if (shouldOfferNewStudio(user, showSystemPropmt)) setRemovedStudioShown(true);
-  }
+  // The shell's one removed-studio prompt answers; a second one drawn here would cover the chooser.
+  useEffect(() => {
+    if (shouldOfferNewStudio(user, showSystemPropmt)) setRemovedStudio(true);
+  }, [user, showSystemPropmt, setRemovedStudio]);
 
   const appState = useRef<AppStateStatus>('active');
   useEffect(() => {
@@ -110,15 +108,6 @@ export function useHomeScreen() {
     closeSwitcher();
   };
 
-  const chooseNewStudio = () => {
-    setRemovedStudioShown(false);
-    navigation.navigate('StudioChooser', { studios: newStudioChoices<BrowsedStudio>(group, browsed) });
-  };
-  const askToDeleteAccount = () => {
-    setRemovedStudioShown(false);
-    setDeleteAccountShown(true);
-  };
-
   return {
     loading: groupQuery.loading,
     welcomeTitleId: welcomeTitleId(isFromRegister),
@@ -131,10 +120,5 @@ export function useHomeScreen() {
     openSwitcher,
     closeSwitcher,
     chooseStudio,
-    removedStudioShown,
-    chooseNewStudio,
-    askToDeleteAccount,
-    deleteAccountShown,
-    closeDeleteAccount: () => setDeleteAccountShown(false),
   };
 }

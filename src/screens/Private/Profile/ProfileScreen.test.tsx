@@ -29,8 +29,12 @@ pinDate(FIXTURE_NOW);
 
 const plan = userMembership({ membership_plan_name: 'Unlimited 12 months', start_date: utcSeconds(2024, 1, 1), expiry_date: utcSeconds(2100, 1, 1) });
 
-function renderProfile({ user = member(), onLogout = jest.fn(async () => undefined) }: { user?: User; onLogout?: AuthContextValue['onLogout'] } = {}) {
+type Setup = { user?: User; memberFails?: boolean; onLogout?: AuthContextValue['onLogout'] };
+
+function renderProfile({ user = member(), memberFails = false, onLogout = jest.fn(async () => undefined) }: Setup = {}) {
   const mocks: MockLink.MockedResponse[] = [
+    // A failed first answer; asked again, the member arrives.
+    ...(memberFails ? [{ request: { query: currentUser }, error: new Error('Network request failed') }] : []),
     { request: { query: currentUser }, result: { data: { currentUser: user } } },
     { request: { query: currentMembershipQuery }, result: { data: { currentMembership: [currentMembership(plan)] } }, delay: 20 },
   ];
@@ -49,6 +53,21 @@ function renderProfile({ user = member(), onLogout = jest.fn(async () => undefin
 }
 
 const navigatedTo = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload);
+const ROWS = [
+  'Account details',
+  'Payment details',
+  'Preferences',
+  'Settings',
+  'Change password',
+  'Rate us on the App Store',
+  'Like us on Facebook',
+  'Follow us on Instagram',
+  'Privacy policy',
+  'Terms & conditions',
+  'Log out',
+  'Delete Account',
+];
+const rows = () => screen.getAllByRole('button').flatMap((button) => button.props.accessibilityLabel ?? []);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -61,21 +80,29 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('VORN SHOREDITCH')).toBeOnTheScreen();
     expect(screen.getByText('01.01.2100')).toBeOnTheScreen();
     expect(screen.getByText(/^Version /)).toBeOnTheScreen();
-    const rows = screen.getAllByRole('button').flatMap((button) => button.props.accessibilityLabel ?? []);
-    expect(rows).toEqual([
-      'Account details',
-      'Payment details',
-      'Preferences',
-      'Settings',
-      'Change password',
-      'Rate us on the App Store',
-      'Like us on Facebook',
-      'Follow us on Instagram',
-      'Privacy policy',
-      'Terms & conditions',
-      'Log out',
-      'Delete Account',
-    ]);
+    expect(rows()).toEqual(ROWS);
+  });
+
+  it('keeps the menus, the links and log out when the member fails to load, and says so beside them', async () => {
+    const onLogout = jest.fn(async () => undefined);
+    renderProfile({ memberFails: true, onLogout });
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(rows().filter((row) => row !== 'TRY AGAIN')).toEqual(ROWS);
+    // The screens that edit the member record wait for it.
+    expect(screen.getByRole('button', { name: 'Account details' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Change password' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Terms & conditions' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('TermsConditions', { studio: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy policy' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('WebPage', expect.objectContaining({ title: 'Privacy policy' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(onLogout).toHaveBeenCalledWith());
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('ALEX MORGAN')).toBeOnTheScreen();
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Account details' })).toBeEnabled();
   });
 
   it.each([

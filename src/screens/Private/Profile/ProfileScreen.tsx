@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Box } from '@/components/Box';
 import { CardBox } from '@/components/CardBox';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
+import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MenuItem } from '@/components/MenuItem';
 import { TextSans } from '@/components/TextSans';
@@ -14,6 +15,7 @@ import config from '@/config';
 import { LogoutIcon, TrashIcon } from '@/images/MenuIcons';
 import { ProfileBackdrop } from '@/images/ProfileBackdrop';
 import { deviceInfo } from '@/platform/device';
+import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 import { theme } from '@/theme';
 
 import { MembershipSummary } from './components/MembershipSummary';
@@ -25,6 +27,7 @@ const bottomPadding = config.tabBarHeight + (config.hasNotch ? 40 : 20);
 
 export function ProfileScreen() {
   const screen = useProfileScreen();
+  const memberErrorText = useGetErrorMessage(screen.memberError);
   const headerHeight = useHeaderHeight();
   const { scrollY, onScroll, onHeadingLayout } = useScrollingHeader(screen.fullName);
   const bandOpacity = useMemo(() => headerFade(scrollY), [scrollY]);
@@ -55,9 +58,10 @@ export function ProfileScreen() {
             mt={2}
           />
         </Animated.View>
+        {screen.memberError && <ErrorView text={memberErrorText} textAlignment="center" onRetry={screen.retryMember} flex={0} py={5} />}
         <MembershipSummary homeStudio={screen.homeStudio} userMemberships={screen.memberships} member={screen.user} />
-        {screen.user && <ProfileMenu user={screen.user} />}
-        {screen.user && <ProfileLinks user={screen.user} />}
+        <ProfileMenu user={screen.user} />
+        <ProfileLinks user={screen.user} />
         <CardBox>
           <MenuItem icon={<LogoutIcon />} messageId="screen.profile.logout" disabled={screen.loggingOut} onPress={screen.logout} />
           <MenuItem icon={<TrashIcon />} messageId="screen.profile.delete" onPress={screen.openDeleteAccount} />

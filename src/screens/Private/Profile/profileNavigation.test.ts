@@ -6,13 +6,14 @@ describe('profile menu', () => {
   const user = member();
 
   it.each([
-    ['AccountDetails', { user, hideTabBar: true }],
-    ['PaymentDetails', { hideTabBar: true }],
-    ['Preferences', { user, hideTabBar: true }],
-    ['Settings', { user, hideTabBar: true }],
-    ['ChangePassword', { hideTabBar: true }],
-  ] as const)('%s opens with %o', (route, params) => {
+    ['AccountDetails', { user, hideTabBar: true }, false],
+    ['PaymentDetails', { hideTabBar: true }, true],
+    ['Preferences', { user, hideTabBar: true }, false],
+    ['Settings', { user, hideTabBar: true }, false],
+    ['ChangePassword', { hideTabBar: true }, true],
+  ] as const)('%s opens with %o, and without a member record: %s', (route, params, opensWithoutMember) => {
     expect(menuTarget(route, user)).toEqual({ route, params });
+    expect(menuTarget(route, null)).toEqual(opensWithoutMember ? { route, params } : undefined);
   });
 });
 

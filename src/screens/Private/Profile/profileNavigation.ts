@@ -18,8 +18,11 @@ const TAKES_USER: ReadonlySet<MenuRoute> = new Set(['AccountDetails', 'Preferenc
 
 export type MenuTarget = { [R in MenuRoute]: { route: R; params: ProfileStackParamList[R] } }[MenuRoute];
 
-export const menuTarget = (route: MenuRoute, user: User): MenuTarget =>
-  (TAKES_USER.has(route) ? { route, params: { user, hideTabBar: true } } : { route, params: { hideTabBar: true } }) as MenuTarget;
+/** Where a menu row leads; nothing for a screen that takes the member record while there is none. */
+export const menuTarget = (route: MenuRoute, user: User | null): MenuTarget | undefined => {
+  if (!TAKES_USER.has(route)) return { route, params: { hideTabBar: true } } as MenuTarget;
+  return user ? ({ route, params: { user, hideTabBar: true } } as MenuTarget) : undefined;
+};
 
 export type BuyMembershipTarget =
   | { route: 'ManageMembership'; params: ManageMembershipParams }

@@ -5,13 +5,14 @@ import { useRefetchOnReturn } from '@/components/useRefetchOnReturn';
 import { useMessage } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/session/AuthContext';
-import { useCurrentUserQuery } from '@/stores/useCurrentUserQuery';
+import { useCurrentUserState } from '@/stores/useCurrentUserQuery';
 
 /** The profile's member record and membership (fresh on every return), log out and the deletion prompt. */
 export function useProfileScreen() {
   const { onLogout } = useAuth();
   const message = useMessage();
-  const user = useCurrentUserQuery();
+  const member = useCurrentUserState();
+  const { user } = member;
   const membershipQuery = useCurrentMembershipQueryCache();
   const [deleteAccountVisible, setDeleteAccountVisible] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
@@ -35,6 +36,8 @@ export function useProfileScreen() {
     user,
     fullName,
     homeStudio: user?.studio ?? null,
+    memberError: !user && !member.loading ? member.error : undefined,
+    retryMember: () => void member.refetch().catch(() => undefined),
     memberships: membershipQuery.data?.currentMembership ?? undefined,
     loading: membershipQuery.data === undefined && membershipQuery.loading,
     loggingOut,

@@ -3,10 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { PRESS_SLOP, SETTLE_MS, useCarouselPress } from './carouselPressGuard';
+import { PRESS_SLOP, useCarouselPress } from './carouselPressGuard';
 import PagedCarouselBody from './PagedCarouselBody';
 
-type CarouselHandlers = { onScrollStart: () => void; onProgressChange: (progress: number) => void; onSnapToItem: (index: number) => void };
+type CarouselHandlers = { onScrollStart: () => void; onProgressChange: (progress: number) => void };
 let carousel: CarouselHandlers;
 // The library draws every item and hands its callbacks to the test, which plays the member's drags.
 jest.mock('react-native-reanimated-carousel', () => ({
@@ -32,12 +32,9 @@ const activeMark = () => screen.getAllByTestId(/^carousel-mark/).findIndex((mark
 const progress = (value: number) => act(() => carousel.onProgressChange(value));
 
 beforeEach(() => {
-  jest.useFakeTimers();
   pressed.mockClear();
   renderWithProviders(<PagedCarouselBody data={NAMES} itemWidth={288} renderItem={({ item }) => <Item name={item} />} />);
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('PagedCarousel', () => {
   it('keeps the first mark until the member scrolls, then marks the first item shown 95 %', () => {
@@ -61,17 +58,19 @@ describe('PagedCarousel', () => {
     fireEvent.press(card, at(200 - travel));
   };
 
+  // Only the pointer's own travel tells a drag from a tap; the cards' glide and the library's
+  // report of rest (which it may never send) have no say.
   it.each([
-    { release: 'the release that ends a drag', meanwhile: () => undefined, travel: PRESS_SLOP + 30, presses: false },
-    { release: 'a still tap while the carousel glides', meanwhile: () => jest.advanceTimersByTime(SETTLE_MS - 20), travel: 0, presses: false },
-    { release: 'a tap once the library reports rest', meanwhile: () => act(() => carousel.onSnapToItem(2)), travel: 0, presses: true },
-    { release: 'a tap once the cards stand still, before the library reports rest', meanwhile: () => jest.advanceTimersByTime(SETTLE_MS), travel: 0, presses: true },
-    { release: 'a tap that moves less than the slop', meanwhile: () => act(() => carousel.onSnapToItem(2)), travel: PRESS_SLOP - 2, presses: true },
-  ])('after a drag, $release presses the card: $presses', ({ meanwhile, travel, presses }) => {
+    { release: 'the release that ends a drag', travel: PRESS_SLOP + 30, presses: false },
+    { release: 'a release just past the slop', travel: PRESS_SLOP + 1, presses: false },
+    { release: 'a still tap while the cards still glide', travel: 0, presses: true },
+    { release: 'a tap that moves within the slop', travel: PRESS_SLOP, presses: true },
+  ])('right after a drag, $release presses the card: $presses', ({ travel, presses }) => {
     act(() => carousel.onScrollStart());
     progress(1.5);
-    meanwhile();
+    progress(1.6);
     tap('Deadlift', travel);
+    progress(1.7);
     expect(pressed).toHaveBeenCalledTimes(presses ? 1 : 0);
   });
 });

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import config from '@/config';
 import { theme } from '@/theme';
 
-import { CarouselMovingContext, isGliding } from './carouselPressGuard';
 import { activeIndexAfter } from './carouselRules';
 import type { PagedCarouselProps } from './types';
 
@@ -19,46 +18,31 @@ const DEFAULT_ITEM_WIDTH = 288;
 export default function PagedCarouselBody<T>({ data, renderItem, itemWidth = DEFAULT_ITEM_WIDTH, keyExtractor, testID }: PagedCarouselProps<T>) {
   const [active, setActive] = useState(0);
   const scrolled = useRef(false);
-  const moving = useRef(false);
-  const lastMoveAt = useRef(0);
-  // The library reports rest only at the end of its own animation, which can come a moment after
-  // the cards stand still: a tap then is meant for a card.
-  const gliding = useCallback(() => isGliding(moving.current, lastMoveAt.current, performance.now()), []);
   const count = data.length;
 
   const onProgressChange = useCallback(
     (progress: number) => {
-      lastMoveAt.current = performance.now();
       setActive((previous) => activeIndexAfter(previous, progress, scrolled.current, { itemSize: itemWidth, viewport: config.deviceWidth, count }));
     },
     [itemWidth, count],
   );
   const onScrollStart = useCallback(() => {
     scrolled.current = true;
-    moving.current = true;
-    lastMoveAt.current = performance.now();
-  }, []);
-  // Called once the carousel has come to rest, whatever index it rests at.
-  const onSettled = useCallback(() => {
-    moving.current = false;
   }, []);
 
   return (
     <View testID={testID}>
-      <CarouselMovingContext.Provider value={gliding}>
-        <Carousel
-          data={data}
-          renderItem={({ item, index }) => renderItem({ item, index })}
-          keyExtractor={keyExtractor}
-          style={styles.carousel}
-          itemSize={itemWidth}
-          snapMode="none"
-          loop={false}
-          onScrollStart={onScrollStart}
-          onSnapToItem={onSettled}
-          onProgressChange={onProgressChange}
-        />
-      </CarouselMovingContext.Provider>
+      <Carousel
+        data={data}
+        renderItem={({ item, index }) => renderItem({ item, index })}
+        keyExtractor={keyExtractor}
+        style={styles.carousel}
+        itemSize={itemWidth}
+        snapMode="none"
+        loop={false}
+        onScrollStart={onScrollStart}
+        onProgressChange={onProgressChange}
+      />
       <View style={styles.marks}>
         {data.map((_item, index) => (
           <View key={index} testID={index === active ? 'carousel-mark-active' : 'carousel-mark'} style={index === active ? styles.activeMark : styles.mark} />

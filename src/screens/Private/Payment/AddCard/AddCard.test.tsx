@@ -39,7 +39,8 @@ function renderAddCard(persist: Partial<Mock> & { token?: string } = {}) {
   const cache = createCache();
   cache.writeQuery({ query: paymentMethodsQuery, data: { paymentMethods: [paymentMethod(PaymentMethodType.Card)] } });
   const mocks: Mock[] = [
-    { request: persistRequest(token), result: persisted, ...answer },
+    // Answers a second send too, so a token sent twice is counted.
+    { request: persistRequest(token), result: persisted, maxUsageCount: 2, ...answer },
     { request: { query: cards }, result: { data: { cards: [paymentCard()] } } },
   ];
   renderWithProviders(
@@ -63,8 +64,11 @@ describe('AddCard', () => {
     report(`${CARD_DOMAIN}/card-page?uid=g1`, false);
     report(`${CARD_DOMAIN}/card-page/token/tok_1?status=success`);
     report(`${CARD_DOMAIN}/card-page/token/tok_1?status=success`);
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    // Whatever a second send would do has landed by now.
+    await act(async () => undefined);
     expect(persisted).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import { openOutsidePage } from '../openOutsidePage';
 const rateMessageId = rateAppMessageId(config.deviceOS);
 const privacyContainerStyle = { paddingBottom: config.tabBarHeight };
 
-export function ProfileLinks({ user }: { user: User }) {
+export function ProfileLinks({ user }: { user: User | null }) {
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const message = useMessage();
 
@@ -35,7 +35,7 @@ export function ProfileLinks({ user }: { user: User }) {
         messageId="screen.profile.privacy"
         onPress={() => navigation.navigate('WebPage', { uri: config.privacyUrl, title: message('screen.profile.privacy'), containerStyle: privacyContainerStyle })}
       />
-      <MenuItem icon={<DocumentIcon />} messageId="screen.profile.terms" onPress={() => navigation.navigate('TermsConditions', { studio: user.studio })} />
+      <MenuItem icon={<DocumentIcon />} messageId="screen.profile.terms" onPress={() => navigation.navigate('TermsConditions', { studio: user?.studio ?? null })} />
     </CardBox>
   );
 }

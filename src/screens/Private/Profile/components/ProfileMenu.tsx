@@ -16,21 +16,25 @@ const ICONS: Record<MenuRoute, ReactElement> = {
   ChangePassword: <LockIcon />,
 };
 
-function ProfileMenuRows({ user }: { user: User }) {
+function ProfileMenuRows({ user }: { user: User | null }) {
   const navigation = useNavigation();
   return (
     <CardBox>
-      {PROFILE_MENU.map(({ labelId, route }) => (
-        <MenuItem
-          key={route}
-          icon={ICONS[route]}
-          messageId={labelId}
-          onPress={() => {
-            const target = menuTarget(route, user);
-            navigation.dispatch(CommonActions.navigate(target.route, target.params));
-          }}
-        />
-      ))}
+      {PROFILE_MENU.map(({ labelId, route }) => {
+        // The screens that edit the member record wait for it; the others open without it.
+        const target = menuTarget(route, user);
+        return (
+          <MenuItem
+            key={route}
+            icon={ICONS[route]}
+            messageId={labelId}
+            disabled={!target}
+            onPress={() => {
+              if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params));
+            }}
+          />
+        );
+      })}
     </CardBox>
   );
 }

@@ -1,10 +1,11 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/client';
 import { EXERCISE_DETAIL_QUERY } from '@/api/programme/EXERCISE_DETAIL_QUERY';
 import { GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY } from '@/api/programme/GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY';
+import type { MeldrixExerciseDataGroup } from '@/api/programme/types';
 import { RootStore, StoresContext } from '@/stores/RootStore';
 import { exerciseDetail, result, resultGroups } from '@test/fixtures/programme';
 import { renderWithProviders } from '@test/render';
@@ -20,10 +21,12 @@ jest.mock('@react-navigation/native', () => ({
 
 type Mock = MockLink.MockedResponse;
 
-function renderView(answers: (() => Promise<unknown>)[]) {
+// Another exercise's results, left in the store by the details screen.
+const otherExercise = () => [{ ...resultGroups()[1], data: [result({ id: '500', exercise_id: 12, note: 'Someone else’s row' })] }];
+
+function renderView(answers: (() => Promise<unknown>)[], held: MeldrixExerciseDataGroup[] = otherExercise()) {
   const stores = new RootStore();
-  // Another exercise's results, left in the store by the details screen.
-  stores.exercisesStore.setMeldrixExerciseList([{ ...resultGroups()[1], data: [result({ id: '500', exercise_id: 12, note: 'Someone else’s row' })] }]);
+  stores.exercisesStore.setMeldrixExerciseList(held);
   const query = jest.spyOn(graphqlClient, 'query');
   answers.forEach((answer) => query.mockImplementationOnce(answer as never));
   const mocks: Mock[] = [{ request: { query: EXERCISE_DETAIL_QUERY, variables: { id: '11' } }, result: { data: { exercise: exerciseDetail() } } }];
@@ -52,6 +55,25 @@ describe('ExerciseResultsView', () => {
     expect(await screen.findByText('Meldrix Summer')).toBeTruthy();
     expect(screen.getByText('Meldrix Spring')).toBeTruthy();
     expect(await screen.findByText('CURRENT 1 REP MAX: 105.00 KG')).toBeTruthy();
+  });
+
+  it('starts with this exercise’s results as the store last held them, then shows the answer', async () => {
+    const earlier = [{ ...resultGroups()[1], data: [result({ id: '100', note: 'Held from before' })] }];
+    let answer: (groups: unknown) => void = () => undefined;
+    renderView([() => new Promise((resolve) => (answer = (groups) => resolve({ data: { getMeldrixExerciseDataByExercise: groups } })))], earlier);
+    // Shown once the exercise's detail is in, while its results are still being asked for.
+    expect(await screen.findByText('Held from before')).toBeTruthy();
+    expect(screen.queryByTestId('results-loading')).toBeNull();
+    await act(async () => answer(resultGroups()));
+    expect(await screen.findByText('Meldrix Spring')).toBeTruthy();
+    expect(screen.queryByText('Held from before')).toBeNull();
+  });
+
+  it('keeps the results it started with when asking for them fails', async () => {
+    renderView([() => Promise.reject(new Error('offline'))], [{ ...resultGroups()[1], data: [result({ id: '100', note: 'Held from before' })] }]);
+    await waitFor(() => expect(logError).toHaveBeenCalled());
+    expect(screen.getByText('Held from before')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
   });
 
   it('ends the wait on a failure with a way to ask again', async () => {

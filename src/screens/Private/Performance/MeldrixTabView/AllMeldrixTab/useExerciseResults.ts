@@ -5,17 +5,26 @@ import { useExerciseDetailQuery } from '@/api/programme/EXERCISE_DETAIL_QUERY';
 import type { MeldrixExerciseDataGroup } from '@/api/programme/types';
 import { useStores } from '@/stores/RootStore';
 
+import { heldResultsOf } from './heldResults';
+
 type ListState = { exerciseId: string; groups: MeldrixExerciseDataGroup[]; loading: boolean; failed: boolean };
 
+/** What the store last held for the exercise, shown until the answer comes; else a wait. */
+const firstList = (exerciseId: string, held: MeldrixExerciseDataGroup[] | null): ListState => {
+  const groups = heldResultsOf(held, exerciseId);
+  return { exerciseId, groups: groups ?? [], loading: !groups, failed: false };
+};
+
 /**
- * The results of one exercise. The list comes only from this exercise's own requests and the
- * result detail's answers, so the results another screen left in the store never show here.
+ * The results of one exercise. The list starts from what the exercise store last held when that
+ * is this exercise's, and then comes from this exercise's own requests and the result detail's
+ * answers, so the results another screen left in the store never show here.
  */
 export function useExerciseResults(exerciseId: string) {
   const { exercisesStore } = useStores();
   const detailQuery = useExerciseDetailQuery(exerciseId);
-  const [list, setList] = useState<ListState>({ exerciseId, groups: [], loading: true, failed: false });
-  if (list.exerciseId !== exerciseId) setList({ exerciseId, groups: [], loading: true, failed: false });
+  const [list, setList] = useState<ListState>(() => firstList(exerciseId, exercisesStore.meldrixExerciseList));
+  if (list.exerciseId !== exerciseId) setList(firstList(exerciseId, exercisesStore.meldrixExerciseList));
 
   const { fetchMeldrixExerciseData } = exercisesStore;
   // Asks for the results; the caller has shown the wait already, or refreshes quietly.
@@ -23,10 +32,11 @@ export function useExerciseResults(exerciseId: string) {
     (quietly: boolean) =>
       fetchMeldrixExerciseData(exerciseId).then((answer) =>
         // The wait ends whatever the outcome; an answer for an exercise no longer shown is dropped.
+        // A failure keeps results already shown; only a failed wait says so.
         setList((current) => {
           if (current.exerciseId !== exerciseId) return current;
           if (answer) return { exerciseId, groups: answer, loading: false, failed: false };
-          return quietly ? { ...current, loading: false } : { ...current, loading: false, failed: true };
+          return quietly || !current.loading ? { ...current, loading: false } : { ...current, loading: false, failed: true };
         }),
       ),
     [exerciseId, fetchMeldrixExerciseData],

@@ -74,6 +74,17 @@ describe('ReadingDetailModal', () => {
     expect(logError).toHaveBeenCalled();
   });
 
+  it('keeps the modal and the list when the delete fails, and says so', async () => {
+    const { onClose, setMeldrixList } = renderModal({ mutate: async () => Promise.reject(new Error('offline')) });
+    await act(async () => fireEvent.press(button('DELETE')));
+
+    expect(await screen.findByText('Ooops, something went wrong')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(setMeldrixList.mock.calls.at(-1)?.[0]).toHaveLength(2);
+    expect(button('DELETE')).toBeEnabled();
+    expect(logError).toHaveBeenCalled();
+  });
+
   it('deletes a result at the first press and closes', async () => {
     const { mutation, onClose } = renderModal();
     await act(async () => fireEvent.press(button('DELETE')));
