@@ -35,4 +35,4 @@ const withMainComponentName = (config, name) => {
   });
 };
 
-module.exports = { withMainComponentName, setLaunchedName, KOTLIN_NAME, SWIFT_NAME };
+module.exports = { default: withMainComponentName, setLaunchedName, KOTLIN_NAME, SWIFT_NAME };

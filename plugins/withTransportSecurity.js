@@ -39,4 +39,4 @@ const withTransportSecurity = (config, { baseUrl, debug }) => {
   });
 };
 
-module.exports = { withTransportSecurity, backendAddressProblem };
+module.exports = { default: withTransportSecurity, backendAddressProblem };

@@ -46,4 +46,4 @@ const withWebLinkQueries = (config) =>
     return mod;
   });
 
-module.exports = { withWebLinkQueries, withBrowsableSchemes };
+module.exports = { default: withWebLinkQueries, withBrowsableSchemes };
