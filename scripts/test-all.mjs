@@ -14,6 +14,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['dev backend tests', 'node', ['--import', 'tsx', '--test', ...backendTests]],
+  ['phone builds: Android and iOS bundles, native projects, release config', 'node', ['scripts/check-native.mjs']],
   [
     'web build for end-to-end tests',
     'npx',

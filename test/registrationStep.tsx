@@ -31,6 +31,7 @@ export function renderRegistrationStep(ui: ReactElement, { record = {}, mocks = 
     setBiometrySettings: ignore,
     setShowSystemPropmt: ignore,
     setShowFallbackPrompt: ignore,
+    unlockWithBiometrics: async () => false,
   };
   const view = renderWithProviders(
     <MockedProvider mocks={mocks}>

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // The configuration is read once at load, so each case loads it afresh over other build settings.
 const loadConfig = (buildSettings: Record<string, string | undefined>) => {
   let loaded: typeof import('./config').default | undefined;
@@ -9,12 +11,14 @@ const loadConfig = (buildSettings: Record<string, string | undefined>) => {
 };
 
 describe('config', () => {
+  // The production app id is the phone's own; development builds share one.
+  const productionId = Platform.OS === 'android' ? 'com.wexo.vorn' : 'com.wexo.vorn.production';
   it.each([
     ['true', true, 'com.wexo.vorn.staging'],
-    ['TRUE', false, 'com.wexo.vorn.production'],
-    ['1', false, 'com.wexo.vorn.production'],
-    [undefined, false, 'com.wexo.vorn.production'],
-  ])('APP_DEBUG %p: development build %p, app id %s (iOS)', (appDebug, debug, appId) => {
+    ['TRUE', false, productionId],
+    ['1', false, productionId],
+    [undefined, false, productionId],
+  ])(`APP_DEBUG %p: development build %p, app id %s (${Platform.OS})`, (appDebug, debug, appId) => {
     const config = loadConfig({ APP_DEBUG: appDebug, BASE_URL: 'http://127.0.0.1:4000/graphql' });
     expect(config.debugEnabled).toBe(debug);
     expect(config.googlePackageName).toBe(appId);

@@ -4,6 +4,7 @@ import {
   daysNames,
   formatDate,
   monthNames,
+  parseBackendDateTime,
   reverseDateFormat,
   stringToDate,
   stringToDateWithSplit,
@@ -128,5 +129,24 @@ describe('addToTimestamp', () => {
 
   it('gives NaN for an invalid timestamp', () => {
     expect(addToTimestamp('later', { days: 1 })).toBeNaN();
+  });
+});
+
+describe('parseBackendDateTime', () => {
+  // Every engine reads these alike; texts that only some engines guess at are no date at all.
+  it.each<[string, string | null, Date | null]>([
+    ['an instant in UTC', '2024-02-05T09:07:00.000Z', new Date(Date.UTC(2024, 1, 5, 9, 7))],
+    ['an instant with its offset', '2024-02-05T10:07:00+01:00', new Date(Date.UTC(2024, 1, 5, 9, 7))],
+    ['a wall-clock time with a space', '2024-02-05 09:07:00', new Date(2024, 1, 5, 9, 7)],
+    ['a day', '2024-02-05', new Date(2024, 1, 5)],
+    ['a text with spaces around it', ' 2024-02-05T09:07:00Z ', new Date(Date.UTC(2024, 1, 5, 9, 7))],
+    ['a written-out date', 'February 5, 2024', null],
+    ['a date with slashes', '2024/02/05', null],
+    ["a date's own text", 'Mon Feb 05 2024 09:07:00 GMT+0000', null],
+    ['an impossible day', '2024-02-30T09:07:00Z', null],
+    ['an empty text', '', null],
+    ['nothing', null, null],
+  ])('reads %s', (_case, text, expected) => {
+    expect(parseBackendDateTime(text)).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import type { Duration } from 'date-fns';
 import { add } from 'date-fns/add';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export const monthNames = [
   'January',
@@ -93,4 +94,14 @@ export const timestampToFormatDate = (timestamp: Timestamp, pattern = 'dd-MM-yy'
 export const addToTimestamp = (timestamp: Timestamp, duration: Duration): number => {
   const date = fromTimestamp(timestamp);
   return date ? Math.floor(add(date, duration).getTime() / 1000) : Number.NaN;
+};
+
+/**
+ * A date-time text of the backend (ISO 8601, with "T" or a space between day and time), or null.
+ * Never `new Date(text)`: engines read other texts differently (Hermes refuses what Chrome guesses).
+ */
+export const parseBackendDateTime = (text: string | null | undefined): Date | null => {
+  if (!text) return null;
+  const date = parseISO(text.trim());
+  return isValid(date) ? date : null;
 };

@@ -156,7 +156,7 @@ describe('FormTextInput typing ahead of its value', () => {
     renderWithProviders(<LateOwner filter={decimalText} />);
     press('72');
     act(() => jest.runAllTimers());
-    fireEvent.press(screen.getByRole('button', { name: 'reset' }));
+    fireEvent.press(screen.getByRole('button', { name: /reset/i }));
     act(() => jest.runAllTimers());
     expect(field()).toHaveDisplayValue('');
     press('8');

@@ -55,7 +55,7 @@ describe('phone check', () => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     authenticateAsync.mockImplementation(answer);
     await expect(biometrics.authenticate('Use your fingerprint to verify your identity')).resolves.toEqual(expected);
-    expect(authenticateAsync).toHaveBeenCalledWith({ promptMessage: 'Use your fingerprint to verify your identity' });
+    expect(authenticateAsync).toHaveBeenCalledWith({ promptMessage: 'Use your fingerprint to verify your identity', disableDeviceFallback: true });
   });
 });
 

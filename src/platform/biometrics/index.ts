@@ -24,7 +24,9 @@ export const biometrics: Biometrics = {
 
   async authenticate(promptText) {
     try {
-      const result = await LocalAuthentication.authenticateAsync({ promptMessage: promptText });
+      // Biometrics only: the unlock prompt's own fallback is the account password, and the
+      // device passcode screen (an activity of its own on Android) would send the app away and back.
+      const result = await LocalAuthentication.authenticateAsync({ promptMessage: promptText, disableDeviceFallback: true });
       return result.success ? { success: true } : { success: false, reason: result.error };
     } catch (error) {
       // A refused call (no activity, bad options) is a failed check, not a crash of the caller.

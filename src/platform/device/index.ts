@@ -10,7 +10,8 @@ const build = Application.nativeBuildVersion ?? '';
 const modelId: string | null = Platform.OS === 'ios' ? Device.modelId : null;
 
 export const deviceInfo: DeviceInfo = {
-  systemName: Device.osName ?? (Platform.OS === 'ios' ? 'iOS' : 'Android'),
+  // From the platform, not the device's own report: some Android makers report their base OS there.
+  systemName: Platform.OS === 'ios' ? 'iOS' : 'Android',
   readableVersion: build ? `${version} (${build})` : version,
   version,
   hasNotch: hasNotchModel(modelId) || hasDynamicIslandModel(modelId),

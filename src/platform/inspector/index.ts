@@ -1,31 +1,28 @@
-import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
-import reactotron from 'reactotron-react-native';
 
-import type { InspectorPlatform } from './types';
+import type { ConnectedInspector } from './reactotron';
+import type { InspectorPlatform, InspectorPlugin } from './types';
+
+// Plug-ins wait here until a development build connects the desktop inspector; a release build
+// has none to hand them to.
+const waiting: InspectorPlugin[] = [];
+let inspector: ConnectedInspector | null = null;
 
 export const inspectorPlatform: InspectorPlatform = {
   addPlugin(plugin) {
-    reactotron.use(() => ({
-      onConnect: () =>
-        plugin.onConnect({
-          send: (method, payload) => reactotron.send('display', { name: `${plugin.id}.${method}`, value: payload }),
-        }),
-      onDisconnect: () => plugin.onDisconnect(),
-    }));
+    if (inspector) inspector.addPlugin(plugin);
+    else waiting.push(plugin);
   },
   scriptUrl: () => (NativeModules.SourceCode as { scriptURL?: string } | undefined)?.scriptURL ?? '',
-  connectDebugInspector({ host, storage }) {
-    reactotron.setAsyncStorageHandler(storage as AsyncStorageStatic)
-      .configure({ host, name: 'Vorn' })
-      .useReactNative({
-        asyncStorage: false,
-        networking: { ignoreUrls: /symbolicate/ },
-        editor: false,
-        errors: { veto: () => false },
-        overlay: false,
-      })
-      .connect();
+  connectDebugInspector(options) {
+    // APP_DEBUG is written into the bundle when it is built, so a release bundle drops this
+    // whole branch and carries none of the inspector's modules.
+    if (process.env.APP_DEBUG === 'true') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in development builds (see above)
+      const { connectReactotron } = require('./reactotron') as typeof import('./reactotron');
+      inspector = connectReactotron(options);
+      for (const plugin of waiting.splice(0)) inspector.addPlugin(plugin);
+    }
   },
-  display: ({ name, value, preview }) => reactotron.display({ name: name ?? '', value, preview }),
+  display: (message) => inspector?.display(message),
 };

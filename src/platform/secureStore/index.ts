@@ -7,6 +7,8 @@ const toNative = (options: SecureStoreOptions = {}): ExpoSecureStore.SecureStore
   keychainService: options.service,
   requireAuthentication: options.requireBiometrics ?? false,
   authenticationPrompt: options.prompt,
+  // The session and the biometric entry never go into a backup or over to another phone.
+  keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 });
 
 export const secureStore: SecureStore = {

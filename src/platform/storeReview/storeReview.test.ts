@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { storeReview } from './index';
 import { storeReview as webStoreReview } from './index.web';
@@ -21,11 +21,10 @@ describe('store page addresses', () => {
 describe('opening the rating page', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  // jest runs the phone build as iOS.
   it('falls back to the web page when the store app cannot open', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no store app')).mockResolvedValueOnce(true);
     await expect(storeReview.openRatingPage(ids)).resolves.toBe('opened');
-    expect(open).toHaveBeenLastCalledWith('https://apps.apple.com/app/id1234567890?action=write-review');
+    expect(open.mock.calls).toEqual(storePageAddresses(Platform.OS, ids).map((address) => [address]));
   });
 
   it('is unavailable without both ids and in the browser', async () => {

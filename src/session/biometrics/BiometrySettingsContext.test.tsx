@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import config from '@/config';
 import { biometrics } from '@/platform/biometrics';
 import { sensorReports } from '@test/fixtures/sensorReports';
+import { renderWithProviders } from '@test/render';
 
 import { BiometryType } from './BiometryType';
 import { BiometrySettingsContext, BiometrySettingsContextProvider, type BiometrySettingsContextValue } from './BiometrySettingsContext';
@@ -24,7 +25,7 @@ function Probe() {
 }
 
 const mount = () =>
-  render(
+  renderWithProviders(
     <BiometrySettingsContextProvider>
       <Probe />
     </BiometrySettingsContextProvider>,
@@ -39,7 +40,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 it('offers no sensor, both flags off and inert setters without a provider', () => {
-  render(<Probe />);
+  renderWithProviders(<Probe />);
   expect(context).toMatchObject({
     biometrySettings: { sensorType: false, isEnabled: false },
     showSystemPropmt: false,

@@ -4,7 +4,7 @@ import config from '@/config';
 import { biometrics } from '@/platform/biometrics';
 import { randomSource } from '@/platform/random';
 
-import { biometrySave } from './biometryStore';
+import { biometryRemove, biometrySave } from './biometryStore';
 import { BIOMETRY_OFF, BIOMETRY_ON, biometryFlagKey } from './loadBiometrySettings';
 
 const SECRET_BYTES = 32;
@@ -43,5 +43,15 @@ export async function enableBiometry(email: string, promptText: string): Promise
   return storeChoice(email, BIOMETRY_ON);
 }
 
-/** Records that the member declined; false (logged) when the write failed. */
-export const declineBiometry = (email: string): Promise<boolean> => storeChoice(email, BIOMETRY_OFF);
+/** Records that the member declined and drops any entry an earlier "on" left; false (logged) when the write failed. */
+export async function declineBiometry(email: string): Promise<boolean> {
+  if (!(await storeChoice(email, BIOMETRY_OFF))) return false;
+  await biometryRemove(email);
+  return true;
+}
+
+/** The session ended (sign-out, account deletion): the entry of the member it belonged to goes. */
+export const forgetStoredBiometry = async (): Promise<void> => {
+  const email = await readStoredEmail();
+  if (email) await biometryRemove(email);
+};

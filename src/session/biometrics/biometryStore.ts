@@ -46,3 +46,14 @@ export async function biometrySave(key: string, value: string): Promise<boolean>
     return false;
   }
 }
+
+/** Removes the entry behind the biometrics (nothing to do when there is none); never throws. */
+export async function biometryRemove(key: string): Promise<boolean> {
+  try {
+    await secureStore.removeItem(key, biometricEntry);
+    return true;
+  } catch (error) {
+    console.warn('Could not remove the biometric secure store entry', error);
+    return false;
+  }
+}

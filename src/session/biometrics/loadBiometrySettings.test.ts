@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import config from '@/config';
 import { biometrics } from '@/platform/biometrics';
+import { secureEntries } from '@test/fakes/secureStore';
 import { sensorReports, type SensorReportName } from '@test/fixtures/sensorReports';
 
 import { BiometryType, type SensorType } from './BiometryType';
@@ -52,6 +53,23 @@ describe('loadBiometrySettings', () => {
     await AsyncStorage.setItem(FLAG_KEY, '1');
     await expect(loadBiometrySettings()).resolves.toEqual({ sensorType: false, isEnabled: false });
     await expect(storedFlag()).resolves.toBe('0');
+  });
+
+  it.each<[SensorReportName | 'check fails', boolean]>([
+    ['fingerprintNotEnrolled', false],
+    ['fingerprintEnrolled', true],
+    ['check fails', true],
+  ])('with %s, keeps the biometric entry only while biometrics can stay on: %p', async (sensor, kept) => {
+    jest.replaceProperty(config, 'deviceOS', 'android');
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    if (sensor === 'check fails') readSensors.mockRejectedValue(new Error('sensor busy'));
+    else readSensors.mockResolvedValue(sensorReports[sensor]);
+    secureEntries.clear();
+    secureEntries.set(`${config.biometryStorage}:${EMAIL}`, 'secret');
+    await AsyncStorage.setItem(FLAG_KEY, '1');
+
+    await loadBiometrySettings();
+    expect(secureEntries.has(`${config.biometryStorage}:${EMAIL}`)).toBe(kept);
   });
 
   it.each<[SensorReportName, SensorType]>([

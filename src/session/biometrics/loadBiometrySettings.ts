@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import config from '@/config';
 
 import type { SensorType } from './BiometryType';
-import { checkSensorType } from './biometryStore';
+import { biometryRemove, checkSensorType } from './biometryStore';
 
 export type BiometrySettings = {
   sensorType: SensorType;
@@ -29,6 +29,9 @@ export async function loadBiometrySettings(): Promise<BiometrySettings> {
   const settings: BiometrySettings = { sensorType, isEnabled: sensorType !== false && flag === BIOMETRY_ON };
 
   // Only a check that answered "no sensor" turns the choice off; a failed one leaves it for the next start.
-  if (check.ok && sensorType === false) await AsyncStorage.setItem(key, BIOMETRY_OFF);
+  if (check.ok && sensorType === false) {
+    await AsyncStorage.setItem(key, BIOMETRY_OFF);
+    await biometryRemove(email);
+  }
   return settings;
 }

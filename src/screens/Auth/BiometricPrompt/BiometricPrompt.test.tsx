@@ -10,7 +10,7 @@ import { VerifyCredentialsMutation } from '@/api/auth/VerifyCredentialsMutation'
 import config from '@/config';
 import { biometrics, type AuthenticationResult } from '@/platform/biometrics';
 import { showAlert } from '@/platform/alert';
-import { BiometrySettingsContext, BiometryType, type SensorType } from '@/session/biometrics';
+import { BiometrySettingsContext, BiometryType, verifyWithBiometry, type SensorType } from '@/session/biometrics';
 import { renderWithProviders } from '@test/render';
 
 import { BiometricPrompt } from './BiometricPrompt';
@@ -29,7 +29,16 @@ function draw({ sensorType = BiometryType.Fingerprint, isEnabled = true, shown =
     const ignore = () => undefined;
     return (
       <BiometrySettingsContext.Provider
-        value={{ biometrySettings: { sensorType, isEnabled }, showSystemPropmt: false, showFallbackPrompt, setBiometrySettings: ignore, setShowSystemPropmt: ignore, setShowFallbackPrompt }}
+        value={{
+          biometrySettings: { sensorType, isEnabled },
+          showSystemPropmt: false,
+          showFallbackPrompt,
+          setBiometrySettings: ignore,
+          setShowSystemPropmt: ignore,
+          setShowFallbackPrompt,
+          // The check the settings provider runs, without its app-state lock (tested on its own).
+          unlockWithBiometrics: verifyWithBiometry,
+        }}
       >
         <BiometricPrompt />
         <Pressable accessibilityRole="button" accessibilityLabel="lock again" onPress={() => setShowFallbackPrompt(true)} />
@@ -107,9 +116,12 @@ describe('BiometricPrompt', () => {
   });
 
   it('stays up without a word on a wrong password', async () => {
-    draw({ mocks: [verifyAnswer('wrong', false)] });
+    const answered = jest.fn(() => ({ data: { VerifyCredentials: false } }));
+    draw({ mocks: [{ request: { query: VerifyCredentialsMutation, variables: { email: EMAIL, password: 'wrong' } }, result: answered }] });
     typePassword('wrong');
     fireEvent.press(screen.getByRole('button', { name: 'USE YOUR PASSWORD' }));
+    // The answer has landed and the prompt has dealt with it before anything is judged.
+    await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'USE YOUR PASSWORD' })).toBeEnabled());
     await act(settle);
     expect(isShown()).toBe(true);

@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { isTooManyAttempts } from '@/api/auth/authErrors';
 import { useVerifyCredentialsMutation } from '@/api/auth/VerifyCredentialsMutation';
 import { biometricPromptSubtitleId, useMessage } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { readStoredEmail, verifyWithBiometry, type SensorType } from '@/session/biometrics';
+import { BiometrySettingsContext, readStoredEmail, type SensorType } from '@/session/biometrics';
 
 /** The unlock prompt's two ways in: the device's biometrics, or the account password. */
 export function useUnlockPrompt(sensorType: Exclude<SensorType, false>, onUnlocked: () => void) {
   const format = useMessage();
+  const { unlockWithBiometrics: checkBiometrics } = useContext(BiometrySettingsContext);
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [verify, { loading: checking }] = useVerifyCredentialsMutation();
@@ -16,7 +17,7 @@ export function useUnlockPrompt(sensorType: Exclude<SensorType, false>, onUnlock
 
   // Only a passed check unlocks: a cancelled, failed or unavailable one leaves the prompt up.
   const unlockWithBiometrics = async () => {
-    if (await verifyWithBiometry(subtitleId ? format(subtitleId) : format('screen.biometricPrompt.title'))) onUnlocked();
+    if (await checkBiometrics(subtitleId ? format(subtitleId) : format('screen.biometricPrompt.title'))) onUnlocked();
   };
 
   const unlockWithPassword = async () => {

@@ -2,7 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { currentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { currentUser, type User } from '@/api/user/currentUser';
@@ -59,7 +59,7 @@ const ROWS = [
   'Preferences',
   'Settings',
   'Change password',
-  'Rate us on the App Store',
+  Platform.OS === 'android' ? 'Rate us on the Play Store' : 'Rate us on the App Store',
   'Like us on Facebook',
   'Follow us on Instagram',
   'Privacy policy',

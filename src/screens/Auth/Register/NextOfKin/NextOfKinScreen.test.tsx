@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { Platform, Pressable, TextInput } from 'react-native';
+
+import { autoFocusDelay } from '@/components/useAutoFocus/useAutoFocus';
 
 import { renderRegistrationStep } from '@test/registrationStep';
 
@@ -39,8 +41,8 @@ describe('NextOfKinScreen', () => {
     const input = screen.UNSAFE_getAllByType(TextInput).find((node) => node.props.testID === 'register-nok-first-name');
     const focus = jest.mocked((input?.instance as TextInput).focus);
     focus.mockClear();
-    // The delay, then the form's own deferred focus.
-    act(() => jest.advanceTimersByTime(450));
+    // The phone's delay, then the form's own deferred focus.
+    act(() => jest.advanceTimersByTime(autoFocusDelay(Platform.OS) + 50));
     expect(focus).toHaveBeenCalledTimes(1);
     type('register-nok-last-name', 'L');
     act(() => jest.advanceTimersByTime(500));

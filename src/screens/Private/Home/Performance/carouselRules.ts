@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
 
 import type { OneRepMax } from '@/api/programme/types';
+import { parseBackendDateTime } from '@/utils/date';
 import { showNumber } from '@/utils/number';
 
 /** How much of an item must show for it to count as visible. */
@@ -43,9 +43,8 @@ export const oneRepMaxText = (oneRepMax: Pick<OneRepMax, 'one_rm' | 'one_rm_unit
 
 /** "Mar 05, 3:04 PM" in local time; empty when the date is missing or no date. */
 export const resultDate = (updatedAt: string | null | undefined): string => {
-  if (!updatedAt) return '';
-  const date = new Date(updatedAt);
-  return isValid(date) ? format(date, 'MMM dd, p') : '';
+  const date = parseBackendDateTime(updatedAt);
+  return date ? format(date, 'MMM dd, p') : '';
 };
 
 export const repsText = (reps: number | null | undefined): string => `${showNumber(reps)} Reps`;

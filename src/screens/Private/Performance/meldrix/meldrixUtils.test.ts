@@ -240,6 +240,7 @@ describe('reading instants', () => {
     ['a date', at(TUE, 3), at(TUE, 3)],
     ['an empty text', '', null],
     ['an unreadable text', 'soon', null],
+    ['a text only some engines read', 'February 5, 2024', null],
     ['no value', null, null],
     ['an invalid date', new Date(Number.NaN), null],
   ])('%s', (_case, value, expected) => {

@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { Distance, Weight } from '@/config';
+import { parseBackendDateTime } from '@/utils/date';
 import { convertLBtoKG } from '@/utils/number';
 
 import { meldrixDayTextFormat, meldrixResultTimeFormat, TIERS, TierType } from './meldrixConstants';
@@ -171,11 +171,8 @@ export const toDateTime = (value: DateTimeInput): Date | null => {
   else if (typeof value === 'string' && value.trim() !== '') {
     const text = value.trim();
     if (DIGITS.test(text)) date = new Date(Number(text) * 1000);
-    else {
-      date = parseISO(text);
-      if (!isValid(date)) date = parse(text, meldrixDayTextFormat, new Date());
-      if (!isValid(date)) date = new Date(text);
-    }
+    // The backend's date-time, else the charts' own day text; nothing left to the engine to guess.
+    else date = parseBackendDateTime(text) ?? parse(text, meldrixDayTextFormat, new Date());
   } else return null;
   return isValid(date) ? date : null;
 };
