@@ -14,11 +14,12 @@ import '@/session/AuthContext';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { buildSettings: { BASE_URL: `http://127.0.0.1:${process.env.JEST_BACKEND_PORT ?? 4311}/graphql` } } } },
+  default: { expoConfig: { extra: { buildSettings: { BASE_URL: `http://127.0.0.1:${Number(process.env.JEST_BACKEND_PORT ?? 4311) + Number(process.env.JEST_WORKER_ID ?? 0)}/graphql` } } } },
 }));
 
-// Settable so that two checkouts can run their suites side by side.
-const PORT = Number(process.env.JEST_BACKEND_PORT ?? 4311);
+// Settable so that two checkouts can run their suites side by side; one port per worker, since
+// the phone projects run this file at the same time.
+const PORT = Number(process.env.JEST_BACKEND_PORT ?? 4311) + Number(process.env.JEST_WORKER_ID ?? 0);
 const TOKEN_ENTRY = 'default:vorn_user_token';
 
 let backend: DevBackend;
