@@ -14,6 +14,8 @@ import { CARD_PAGE_PREFIX, handleCardPage } from './cardPage';
 import { applyCors, escapeHtml, HttpError, sendEmpty, sendJson } from './http';
 import { sendMedia } from './media';
 import { resolvers } from './resolvers';
+import type { SeedKind } from './seed';
+import { PAGES_PREFIX, sendStandInPage } from './standInPages';
 import { DevState } from './state';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
@@ -31,6 +33,8 @@ export type DevBackendOptions = {
    * There is one clock per process, so this pins it for everything else in the process too.
    */
   now?: number;
+  /** The data it starts with and resets to; the test seed unless told. */
+  seed?: SeedKind;
 };
 
 export type DevBackend = {
@@ -59,7 +63,7 @@ const listen = (server: Server, port: number) =>
     });
   });
 
-export async function createDevBackend({ port = 4000, control = false, now }: DevBackendOptions = {}): Promise<DevBackend> {
+export async function createDevBackend({ port = 4000, control = false, now, seed }: DevBackendOptions = {}): Promise<DevBackend> {
   if (now !== undefined) backendClock.pinTo(now);
   const apollo = new ApolloServer<DevContext>({
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
@@ -72,7 +76,7 @@ export async function createDevBackend({ port = 4000, control = false, now }: De
     plugins: [ApolloServerPluginLandingPageDisabled()],
   });
   await apollo.start();
-  const state = new DevState();
+  const state = new DevState(seed);
   let origin = '';
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
@@ -85,6 +89,7 @@ export async function createDevBackend({ port = 4000, control = false, now }: De
     const waiver = /^\/waivers\/([^/]+)$/.exec(path);
     if (waiver && req.method === 'GET') return sendWaiver(res, state, decodeURIComponent(waiver[1]));
     if (path.startsWith('/media/') && req.method === 'GET') return sendMedia(res, path);
+    if (path.startsWith(PAGES_PREFIX) && req.method === 'GET' && sendStandInPage(res, path)) return;
     if (path === CARD_PAGE_PREFIX || path.startsWith(`${CARD_PAGE_PREFIX}/`)) return handleCardPage(req, res, url, state);
     return sendJson(res, 404, { error: 'Not found.' });
   };

@@ -1,5 +1,5 @@
 import { TokenStore } from './auth';
-import { buildSeed, type MemberRecord, type Seed, type StudioRecord } from './seed';
+import { buildSeed, type MemberRecord, type Seed, type SeedKind, type StudioRecord } from './seed';
 
 export type RecordedRequest = {
   operationName: string | null;
@@ -29,14 +29,18 @@ const matches = (armed: { operation?: string }, names: readonly string[]): boole
 
 /** Everything the backend remembers between requests. */
 export class DevState {
-  seed: Seed = buildSeed();
+  seed: Seed;
   readonly tokens = new TokenStore();
   requests: RecordedRequest[] = [];
   private faults: Fault[] = [];
   private renewals: Renewal[] = [];
 
+  constructor(private readonly seedKind: SeedKind = 'test') {
+    this.seed = buildSeed(undefined, seedKind);
+  }
+
   reset(): void {
-    this.seed = buildSeed();
+    this.seed = buildSeed(undefined, this.seedKind);
     this.tokens.clear();
     this.requests = [];
     this.faults = [];
