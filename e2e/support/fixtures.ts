@@ -12,6 +12,8 @@
 // - `test.use({ liveClock: true })` runs a flow on the real clock instead; one flow does, to keep the
 //   live seed honest. A flow that moves time itself takes the live clock too, then pins both sides
 //   (`backend.reset(PINNED_NOW)`, `page.clock`). A context a test opens itself needs `pinPageClock`.
+// Every test also fails on a console error, an uncaught error, a failed request or a button inside
+// a button (`pageHealth` below); a flow that provokes one on purpose allows it where it does.
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { backend } from './backend';

@@ -151,7 +151,7 @@ type Route = ResultState['routes'][number];
 const OPENED_FROM_TAB: Partial<Record<RouteName, keyof MemberTabParamList>> = { BodyFatInfomation: 'Nutrition' };
 
 /** The routes of an address that can be drawn again, without params; undefined when none can. */
-export function openableState(state: ResultState | undefined): ResultState | undefined {
+function openableState(state: ResultState | undefined): ResultState | undefined {
   if (!state) return undefined;
   const routes: Route[] = [];
   for (const route of state.routes) {
@@ -177,7 +177,7 @@ const screenOnly = (params: object | undefined): NestedScreen | undefined => {
 };
 
 /** The state with every route's params taken out, so no address can carry them. */
-export function withoutParams(state: NavigationState): NavigationState {
+function withoutParams(state: NavigationState): NavigationState {
   return {
     ...state,
     routes: state.routes.map((route): StateRoute => {
