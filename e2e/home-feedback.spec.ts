@@ -61,9 +61,10 @@ test.describe('the feedback prompt', () => {
     await expect(page.getByRole('button', { name: SUBMIT })).toBeHidden();
   });
 
-  test('stays with the alert when SUBMIT fails offline, and SKIP FEEDBACK still closes it', async ({ page, context }) => {
+  test('stays with the alert when SUBMIT fails offline, and SKIP FEEDBACK still closes it', async ({ page, context, pageHealth }) => {
     await expect(page.getByRole('button', { name: SUBMIT })).toBeVisible({ timeout: 5_000 });
     await context.setOffline(true);
+    pageHealth.allow(/ERR_INTERNET_DISCONNECTED/);
     await page.getByRole('button', { name: SUBMIT }).click();
     await expect(page.getByText(text('errors.generic.title'), { exact: true })).toBeVisible();
     await expect(page.getByText(text('errors.errorTitle'), { exact: true })).toBeVisible();

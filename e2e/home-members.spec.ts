@@ -18,7 +18,8 @@ test('a member without bookings is invited to book, which opens the class list',
 
 test('a member without membership or programme sees dashes, no target, no cards and only the home studio', async ({ page }) => {
   await signInToHome(page, 'nomembership@vorn.test', 'Noor');
-  await expect(page.getByRole('button', { name: 'Meldrix', exact: true })).toContainText('-');
+  // The tile's press lies under its texts, beside its info icon.
+  await expect(page.getByRole('button', { name: 'Meldrix', exact: true }).locator('..')).toContainText('-');
   await expect(page.getByText('Not set', { exact: true })).toBeVisible();
   await expect(page.getByTestId('performance-carousel')).toHaveCount(0);
 

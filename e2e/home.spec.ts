@@ -36,6 +36,10 @@ test.describe('the demo member on Home', () => {
   });
 
   test('opens Performance from the programme tile and Nutrition from the calorie arrow', async ({ page }) => {
+    // A tap on the tile's texts reaches the tile's press under them.
+    await page.getByText('Meldrix Block 2', { exact: true }).click({ force: true });
+    await expect(page.getByRole('tab', { name: 'Performance' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Meldrix', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Performance' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: 'Home' }).click();

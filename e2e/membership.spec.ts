@@ -120,7 +120,9 @@ test.describe('buying a membership from a class', () => {
 test.describe('purchase errors', () => {
   const errorTitle = 'Ooops, something went wrong';
 
-  test('a second trial is refused with the centred text', async ({ page }) => {
+  // The screen logs each refused purchase.
+  test('a second trial is refused with the centred text', async ({ page, pageHealth }) => {
+    pageHealth.allow(/console error: purchaseMembershipError member-cannot-purchase-this-membership-more-than-once/);
     await openProfile(page, GATE_MEMBERS.noCredits);
     await page.getByRole('button', { name: 'BUY MEMBERSHIP' }).click();
     await reviewPurchase(page, 'Intro Week Trial');
@@ -131,7 +133,8 @@ test.describe('purchase errors', () => {
     await expect(refusal).toHaveCSS('text-align', 'center');
   });
 
-  test('a failed recurring payment shows the platform text', async ({ page }) => {
+  test('a failed recurring payment shows the platform text', async ({ page, pageHealth }) => {
+    pageHealth.allow(/console error: purchaseMembershipError MS_ERROR_PURCHASING_MEMBERSHIP/);
     await openProfile(page, DEMO.email);
     await page.getByRole('button', { name: 'BUY MEMBERSHIP' }).click();
     await reviewPurchase(page, 'Error: recurring payment');
@@ -140,11 +143,12 @@ test.describe('purchase errors', () => {
     await expect(page.getByText(text('errors.memberships.MS_ERROR_PURCHASING_MEMBERSHIP'))).toHaveCSS('text-align', 'left');
   });
 
-  test('any other failure shows the general purchase text', async ({ page }) => {
+  test('any other failure shows the general purchase text', async ({ page, pageHealth }) => {
     await openProfile(page, DEMO.email);
     await page.getByRole('button', { name: 'BUY MEMBERSHIP' }).click();
     await reviewPurchase(page, 'Quarterly Unlimited');
     await backend.failNextWith('purchaseMembership', 'Payment provider timed out');
+    pageHealth.allow(/console error: purchaseMembershipError Payment provider timed out/);
     await page.getByRole('button', { name: 'BUY NOW' }).click();
     await expect(page.getByText(errorTitle)).toBeVisible();
     await expect(page.getByText('Error trying to purchase membership')).toBeVisible();

@@ -12,7 +12,7 @@ const openEntry = async (page: Page) => {
 };
 
 test.describe('body composition', () => {
-  test('a weight with a fraction becomes today’s point; a failed save keeps the sheet and the value until it is changed', async ({ page }) => {
+  test('a weight with a fraction becomes today’s point; a failed save keeps the sheet and the value until it is changed', async ({ page, pageHealth }) => {
     await signedInAs(page, DEMO.email);
     await openNutrition(page);
     await openBodyComposition(page);
@@ -23,6 +23,8 @@ test.describe('body composition', () => {
     await dataField(page).fill('72,5');
     await expect(dataField(page)).toHaveValue('72.5');
     await backend.failNextWith('SaveWeightData', 'Weights are resting');
+    // The store logs the failed save.
+    pageHealth.allow(/console error: Error at update weight data .*Weights are resting/);
     await button(page, 'SUBMIT').click();
     await expect(page.getByText('Ooops, something went wrong')).toBeVisible();
     await expect(dataField(page)).toHaveValue('72.5');

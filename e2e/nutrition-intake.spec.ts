@@ -16,7 +16,7 @@ test.describe('calorie intake and the macro target', () => {
     await expect(macroRow(page, 'PROTEIN  40%  (215g)')).toBeVisible();
   });
 
-  test('sets an own ratio that adds up to 100, and keeps the form when a save fails', async ({ page }) => {
+  test('sets an own ratio that adds up to 100, and keeps the form when a save fails', async ({ page, pageHealth }) => {
     await signedInAs(page, DEMO.email);
     await openNutrition(page);
     await button(page, 'UPDATE MACRO TARGET').click();
@@ -41,6 +41,8 @@ test.describe('calorie intake and the macro target', () => {
     expect(await savedInputs('carbs_percent')).toEqual([]);
 
     await backend.failNextWith('SaveMacronutrientTarget', 'Targets are resting');
+    // The store logs the failed save.
+    pageHealth.allow(/console error: Error at update macro target .*Targets are resting/);
     await enter(['50', '30', '20']);
     await button(page, 'SUBMIT').click();
     await expect(page.getByText('Ooops, something went wrong')).toBeVisible();

@@ -110,11 +110,13 @@ test.describe('all results of an exercise', () => {
     await expect(page.getByText('* Please note delete a reading is final.', { exact: true })).toBeVisible();
   });
 
-  test('a refused correction keeps the modal and the list and says so', async ({ page }) => {
+  test('a refused correction keeps the modal and the list and says so', async ({ page, pageHealth }) => {
     await openAllResults(page);
     await resultRow(page, 'New best.').click();
     await page.getByTestId('reading-reps').fill('7');
     await backend.failNextWith('UpdateMeldrixExerciseData', 'Internal server error');
+    // The store and the modal each log the refusal.
+    pageHealth.allow(/console error: (Error at update exercise )?CombinedGraphQLErrors: Internal server error/);
     await page.getByRole('button', { name: 'UPDATE', exact: true }).click();
 
     await expect(page.getByText('Ooops, something went wrong', { exact: true })).toBeVisible();

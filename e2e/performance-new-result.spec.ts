@@ -72,7 +72,7 @@ test.describe('a new result', () => {
     await expect(page.getByText('Result 00:01:50, 500 Metres', { exact: true })).toBeVisible();
   });
 
-  test('a refused save keeps the sheet with what was typed and says so; SAVE again saves', async ({ page }) => {
+  test('a refused save keeps the sheet with what was typed and says so; SAVE again saves', async ({ page, pageHealth }) => {
     await openSignedIn(page);
     const graphql = recordGraphql(page);
     await openPerformanceTab(page);
@@ -80,6 +80,8 @@ test.describe('a new result', () => {
     await openSheet(page);
     await typeLift(page, '8', '100');
     await backend.failNextWith('CreateMeldrixExerciseData', 'Internal server error');
+    // The sheet logs the refusal.
+    pageHealth.allow(/console error: CombinedGraphQLErrors: Internal server error/);
     await saveButton(page).click();
 
     await expect(page.getByText(ERROR_TEXT, { exact: true })).toBeVisible();

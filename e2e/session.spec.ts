@@ -39,11 +39,18 @@ test.describe('session token on the wire', () => {
 
 test.describe('the backend ends the session', () => {
   for (const kind of ['graphql-401', 'http-403', 'graphql-401-with-renewal'] as const) {
-    test(`${kind} signs the member out with nothing stored`, async ({ page }) => {
+    test(`${kind} signs the member out with nothing stored`, async ({ page, pageHealth }) => {
       await openSignedIn(page);
       await expectShell(page);
       await page.waitForLoadState('networkidle');
       await backend.failNext(kind);
+      pageHealth.allow(
+        /HTTP 403 POST .*\/graphql/,
+        /console error: Failed to load resource: the server responded with a status of 403/,
+        // The ended session resets the cache under the queries still on their way (Apollo's
+        // error 96), and the programme store logs the one it had sent.
+        /console error: Invariant Violation: .*go\.apollo\.dev\/c\/err.*%22message%22%3A96%2C/,
+      );
       await page.reload();
       await expectIntro(page);
       await expect.poll(() => readStoredToken(page)).toBeNull();

@@ -22,7 +22,9 @@ test.describe('signing in', () => {
     await expectIntro(page);
   });
 
-  test('a wrong password shows the login error and keeps what was typed', async ({ page }) => {
+  test('a wrong password shows the login error and keeps what was typed', async ({ page, pageHealth }) => {
+    // The form logs the refused login.
+    pageHealth.allow(/console error: Login failed CombinedGraphQLErrors: These credentials do not match our records/);
     await signInThroughForm(page, { ...DEMO, password: 'WrongPass1!' });
     await expect(page.getByText('Login error')).toBeVisible();
     await expect(page.getByText(CREDENTIALS_TEXT)).toBeVisible();
@@ -82,8 +84,10 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('login-email')).toBeVisible();
   });
 
-  test('a failed reset request shows the alert and stays on the form', async ({ page }) => {
+  test('a failed reset request shows the alert and stays on the form', async ({ page, pageHealth }) => {
     await backend.failNextWith('ResetPasswordMutation', 'We could not send the e-mail right now.');
+    // The form logs the failed request.
+    pageHealth.allow(/console error: Reset link request failed CombinedGraphQLErrors: We could not send the e-mail right now/);
     await page.goto('/login');
     await page.getByText('Forgot password?').click();
     await page.getByTestId('forgot-pass-email').fill(DEMO.email);

@@ -21,13 +21,15 @@ const expectOops = async (page: Page) => {
 };
 
 test.describe('signing a waiver from a class', () => {
-  test('a refused signing stays; a signed waiver returns to the class, which then books', async ({ page }) => {
+  test('a refused signing stays; a signed waiver returns to the class, which then books', async ({ page, pageHealth }) => {
     await openTomorrowsClass(page, GATE_MEMBERS.noWaiver, 'Last place');
     await button(page, text('button.bookClass')).click();
     await expect(page.getByRole('heading', { name: 'SIGN WAIVER', exact: true })).toBeVisible();
     await expect(waiverDocument(page, DEMO.studio)).toBeVisible();
 
     await backend.failNextWith('signWaiverMutation', 'Server unavailable');
+    // The screen logs the failed signing.
+    pageHealth.allow(/console error: Signing the waiver failed CombinedGraphQLErrors: Server unavailable/);
     await button(page, 'CONTINUE').click();
     await expectOops(page);
     await expect(page.getByRole('heading', { name: 'SIGN WAIVER', exact: true })).toBeVisible();

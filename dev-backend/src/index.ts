@@ -1,5 +1,6 @@
 import { backendClock, parseInstant } from './clock';
 import { parseAllowedOrigins } from './guards';
+import { SEED_KINDS, type SeedKind } from './seed';
 import { createDevBackend } from './server';
 
 function portSetting(text: string | undefined): number {
@@ -9,12 +10,20 @@ function portSetting(text: string | undefined): number {
   return port;
 }
 
+function seedSetting(text: string | undefined): SeedKind {
+  if (text === undefined || text === '') return 'test';
+  const kind = SEED_KINDS.find((entry) => entry === text);
+  if (!kind) throw new Error(`DEV_BACKEND_SEED must be one of ${SEED_KINDS.join(', ')}, not "${text}"`);
+  return kind;
+}
+
 async function main() {
   const backend = await createDevBackend({
     port: portSetting(process.env.DEV_BACKEND_PORT),
     control: process.env.DEV_BACKEND_CONTROL === '1',
     now: process.env.DEV_BACKEND_NOW ? parseInstant(process.env.DEV_BACKEND_NOW) : undefined,
     guards: { allowedOrigins: parseAllowedOrigins(process.env.DEV_BACKEND_ORIGINS) },
+    seed: seedSetting(process.env.DEV_BACKEND_SEED),
   });
   console.log(`dev backend ready at ${backend.url}`);
   if (backendClock.pinned) console.log(`dev backend clock pinned, now ${new Date(backendClock.nowMs()).toISOString()}`);

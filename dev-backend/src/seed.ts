@@ -1,5 +1,6 @@
 // Demo data, rebuilt from scratch at every start and on reset so runs never leak into each other.
 import { buildClasses, type ClassesSeed } from './seedClasses';
+import { demoCatalogue, demoClasses } from './seedDemo';
 import { buildHome, type HomeSeed } from './seedHome';
 import { buildMemberships, type MembershipsSeed } from './seedMemberships';
 import { buildNutrition, yearsBefore, type NutritionSeed } from './seedNutrition';
@@ -343,8 +344,15 @@ const gateMember = (fields: GateMember, joined: number): MemberRecord => ({
   updated_at: joined,
 });
 
+/**
+ * Which data: `test`, with a class or membership for each case the tests meet (the default), or
+ * `demo`, the same studios and members with a timetable and catalogue a studio would run.
+ */
+export type SeedKind = 'test' | 'demo';
+export const SEED_KINDS: readonly SeedKind[] = ['test', 'demo'];
+
 /** Builds the demo data; `now` is Unix seconds, so membership dates always cover today. */
-export function buildSeed(now: number = nowSeconds()): Seed {
+export function buildSeed(now: number = nowSeconds(), kind: SeedKind = 'test'): Seed {
   const joined = now - 400 * DAY;
   const demo: MemberRecord = {
     id: '1',
@@ -452,6 +460,10 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     joined,
   );
   const seedStudios = studios();
+  const payments = buildMemberships(now, {
+    demo: { id: demo.id, glofoxId: demo.glofox_user_id },
+    noCredits: { id: noCredits.id, glofoxId: noCredits.glofox_user_id },
+  });
   return {
     now,
     studios: seedStudios,
@@ -478,11 +490,8 @@ export function buildSeed(now: number = nowSeconds()): Seed {
     ],
     programme: buildProgramme(now, { demo: demo.id, enrolled: [demo.id, roaming.id, noWaiver.id, noCredits.id] }),
     nutrition: buildNutrition(now, demo, imperial),
-    classes: buildClasses(now, seedStudios, demo.id),
+    classes: buildClasses(now, seedStudios, demo.id, kind === 'demo' ? demoClasses : undefined),
     home: buildHome(now, seedStudios),
-    payments: buildMemberships(now, {
-      demo: { id: demo.id, glofoxId: demo.glofox_user_id },
-      noCredits: { id: noCredits.id, glofoxId: noCredits.glofox_user_id },
-    }),
+    payments: kind === 'demo' ? { ...payments, catalogue: demoCatalogue(payments.catalogue) } : payments,
   };
 }

@@ -1,5 +1,6 @@
 // The timetable of the three studios for four weeks from the seed's "now", the instructors and the
-// demo member's bookings. Special classes with telling names sit at the home studio tomorrow.
+// demo member's bookings. Special classes sit at the home studio today and tomorrow: for the tests,
+// each with a name that tells its case (the demo has ones of its own, see seedDemo.ts).
 import type { StudioRecord } from './seed';
 import { DAY, dayText, instantToWall, wallMidnight, wallToInstant } from './studioTime';
 
@@ -150,9 +151,59 @@ const timing = ({ studio, wall, duration }: Timed) => {
   };
 };
 
-type SpecialSpec = { name: string; at: number; duration?: number } & Partial<Pick<ClassRecord, 'booked' | 'waiting' | 'active' | 'trainer_ids' | 'refusal' | 'open_booking_time'>>;
+/** A class added to the home studio's timetable; `at` is its wall-clock start. */
+export type SpecialSpec = { name: string; at: number; duration?: number } & Partial<
+  Pick<ClassRecord, 'booked' | 'waiting' | 'active' | 'trainer_ids' | 'refusal' | 'open_booking_time' | 'description' | 'program_id' | 'image_path'>
+>;
 
-export function buildClasses(now: number, studios: readonly StudioRecord[], demoId: string): ClassesSeed {
+/** The home studio's clock for placing special classes (wall-clock seconds written as UTC). */
+export type SpecialTimes = {
+  now: number;
+  homeToday: number;
+  /** The current minute. */
+  homeNow: number;
+  tomorrow: number;
+  at: (day: number, hour: number, minute?: number) => number;
+};
+
+/** The description, programme and picture of a class of one of the studios' programmes. */
+export function programmeClass(name: (typeof PROGRAMS)[number]['name']): Pick<SpecialSpec, 'name' | 'description' | 'program_id' | 'image_path'> {
+  const program = PROGRAMS.find((entry) => entry.name === name) ?? PROGRAMS[0];
+  return { name, description: program.description, program_id: `prog-${slug(name)}`, image_path: `/media/classes/${slug(name)}.png` };
+}
+
+/** The test seed's special classes: one per case the app's class screens have to meet. */
+export function testSpecials({ now, homeToday, homeNow, tomorrow, at }: SpecialTimes): SpecialSpec[] {
+  return [
+    // "Earlier today" even just after midnight, when there is little of today behind us.
+    { name: 'Started: in progress', at: Math.max(homeToday, homeNow - 20 * 60), duration: 60 },
+    { name: 'Started: finished', at: Math.max(homeToday, homeNow - 3 * 3600), duration: 45 },
+    { name: 'Last place', at: at(tomorrow, 8), booked: CLASS_SIZE - 1 },
+    { name: 'Full: join the wait-list', at: at(tomorrow, 8, 30), booked: CLASS_SIZE, waiting: 3 },
+    { name: 'Full: 12 on the wait-list', at: at(tomorrow, 9), booked: CLASS_SIZE, waiting: 12 },
+    { name: 'Full: wait-list full', at: at(tomorrow, 9, 30), booked: CLASS_SIZE, waiting: WAIT_LIST_CAPACITY },
+    { name: 'Bookings not open', at: at(tomorrow, 10), open_booking_time: now + 7 * DAY },
+    { name: 'No instructor: Open Gym', at: at(tomorrow, 10, 30), trainer_ids: [] },
+    { name: 'Hidden: inactive', at: at(tomorrow, 11), active: false },
+    ...BOOKING_ERROR_CODES.map((code, index) => ({
+      name: `Error: ${code}`,
+      at: at(tomorrow, 13, index * 30),
+      refusal: { category: 'glofox', code, message: PLATFORM_MESSAGES[code] },
+    })),
+    {
+      name: `Error: ${CONNECTION_FAILURE_CODE}`,
+      at: at(tomorrow, 17),
+      refusal: { category: 'glofox', code: CONNECTION_FAILURE_CODE, message: 'The booking platform could not be reached.' },
+    },
+    {
+      name: 'Error: another category',
+      at: at(tomorrow, 17, 30),
+      refusal: { category: OTHER_ERROR_CATEGORY, message: 'The booking service failed.' },
+    },
+  ];
+}
+
+export function buildClasses(now: number, studios: readonly StudioRecord[], demoId: string, specialsFor: (times: SpecialTimes) => SpecialSpec[] = testSpecials): ClassesSeed {
   const staff = trainers();
   const classes: ClassRecord[] = [];
 
@@ -195,33 +246,7 @@ export function buildClasses(now: number, studios: readonly StudioRecord[], demo
   const at = (day: number, hour: number, minute = 0) => day + hour * 3600 + minute * 60;
   const coach = staff[0]._id;
 
-  const specials: SpecialSpec[] = [
-    // "Earlier today" even just after midnight, when there is little of today behind us.
-    { name: 'Started: in progress', at: Math.max(homeToday, homeNow - 20 * 60), duration: 60 },
-    { name: 'Started: finished', at: Math.max(homeToday, homeNow - 3 * 3600), duration: 45 },
-    { name: 'Last place', at: at(tomorrow, 8), booked: CLASS_SIZE - 1 },
-    { name: 'Full: join the wait-list', at: at(tomorrow, 8, 30), booked: CLASS_SIZE, waiting: 3 },
-    { name: 'Full: 12 on the wait-list', at: at(tomorrow, 9), booked: CLASS_SIZE, waiting: 12 },
-    { name: 'Full: wait-list full', at: at(tomorrow, 9, 30), booked: CLASS_SIZE, waiting: WAIT_LIST_CAPACITY },
-    { name: 'Bookings not open', at: at(tomorrow, 10), open_booking_time: now + 7 * DAY },
-    { name: 'No instructor: Open Gym', at: at(tomorrow, 10, 30), trainer_ids: [] },
-    { name: 'Hidden: inactive', at: at(tomorrow, 11), active: false },
-    ...BOOKING_ERROR_CODES.map((code, index) => ({
-      name: `Error: ${code}`,
-      at: at(tomorrow, 13, index * 30),
-      refusal: { category: 'glofox', code, message: PLATFORM_MESSAGES[code] },
-    })),
-    {
-      name: `Error: ${CONNECTION_FAILURE_CODE}`,
-      at: at(tomorrow, 17),
-      refusal: { category: 'glofox', code: CONNECTION_FAILURE_CODE, message: 'The booking platform could not be reached.' },
-    },
-    {
-      name: 'Error: another category',
-      at: at(tomorrow, 17, 30),
-      refusal: { category: OTHER_ERROR_CATEGORY, message: 'The booking service failed.' },
-    },
-  ];
+  const specials = specialsFor({ now, homeToday, homeNow, tomorrow, at });
   for (const { name, at: wall, duration = 45, ...overrides } of specials) {
     const timed = timing({ studio: home, wall, duration });
     classes.push({

@@ -15,6 +15,8 @@ import { CARD_PAGE_PREFIX, handleCardPage } from './cardPage';
 import { applyCors, escapeHtml, HttpError, sendEmpty, sendJson } from './http';
 import { sendMedia } from './media';
 import { resolvers } from './resolvers';
+import type { SeedKind } from './seed';
+import { PAGES_PREFIX, sendStandInPage } from './standInPages';
 import { DevState } from './state';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
@@ -34,6 +36,8 @@ export type DevBackendOptions = {
   now?: number;
   /** Limits and origins; each defaults to the safe setting (see src/guards). */
   guards?: Partial<GuardSettings>;
+  /** The data it starts with and resets to; the test seed unless told. */
+  seed?: SeedKind;
 };
 
 export type DevBackend = {
@@ -62,7 +66,7 @@ const listen = (server: Server, port: number) =>
     });
   });
 
-export async function createDevBackend({ port = 4000, control = false, now, guards }: DevBackendOptions = {}): Promise<DevBackend> {
+export async function createDevBackend({ port = 4000, control = false, now, guards, seed }: DevBackendOptions = {}): Promise<DevBackend> {
   if (now !== undefined) backendClock.pinTo(now);
   const settings = guardSettings(guards);
   const apollo = new ApolloServer<DevContext>({
@@ -79,7 +83,7 @@ export async function createDevBackend({ port = 4000, control = false, now, guar
     plugins: [ApolloServerPluginLandingPageDisabled(), timeLimitPlugin(settings.requestTimeLimitMs)],
   });
   await apollo.start();
-  const state = new DevState(settings.attempts);
+  const state = new DevState(seed, settings.attempts);
   let origin = '';
   const guard = requestGuard(settings.allowedOrigins, () => origin);
 
@@ -97,6 +101,7 @@ export async function createDevBackend({ port = 4000, control = false, now, guar
     const waiver = /^\/waivers\/([^/]+)$/.exec(path);
     if (waiver && req.method === 'GET') return sendWaiver(res, state, decodeURIComponent(waiver[1]));
     if (path.startsWith('/media/') && req.method === 'GET') return sendMedia(res, path);
+    if (path.startsWith(PAGES_PREFIX) && req.method === 'GET' && sendStandInPage(res, path)) return;
     if (path === CARD_PAGE_PREFIX || path.startsWith(`${CARD_PAGE_PREFIX}/`)) return handleCardPage(req, res, url, state);
     return sendJson(res, 404, { error: 'Not found.' });
   };

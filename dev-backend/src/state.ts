@@ -1,6 +1,6 @@
 import { TokenStore } from './auth';
 import { AttemptGuard, type AttemptSettings } from './guards/attempts';
-import { buildSeed, type MemberRecord, type Seed, type StudioRecord } from './seed';
+import { buildSeed, type MemberRecord, type Seed, type SeedKind, type StudioRecord } from './seed';
 
 export type RecordedRequest = {
   operationName: string | null;
@@ -30,19 +30,20 @@ const matches = (armed: { operation?: string }, names: readonly string[]): boole
 
 /** Everything the backend remembers between requests. */
 export class DevState {
-  seed: Seed = buildSeed();
+  seed: Seed;
   readonly tokens = new TokenStore();
   requests: RecordedRequest[] = [];
   private faults: Fault[] = [];
   private renewals: Renewal[] = [];
   readonly attempts: AttemptGuard;
 
-  constructor(attempts?: AttemptSettings) {
+  constructor(private readonly seedKind: SeedKind = 'test', attempts?: AttemptSettings) {
+    this.seed = buildSeed(undefined, seedKind);
     this.attempts = new AttemptGuard(attempts);
   }
 
   reset(): void {
-    this.seed = buildSeed();
+    this.seed = buildSeed(undefined, this.seedKind);
     this.tokens.clear();
     this.requests = [];
     this.faults = [];

@@ -12,6 +12,8 @@
 // - `test.use({ liveClock: true })` runs a flow on the real clock instead; one flow does, to keep the
 //   live seed honest. A flow that moves time itself takes the live clock too, then pins both sides
 //   (`backend.reset(PINNED_NOW)`, `page.clock`). A context a test opens itself needs `pinPageClock`.
+// Every test also fails on a console error, an uncaught error, a failed request or a button inside
+// a button (`pageHealth` below); a flow that provokes one on purpose allows it where it does.
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { backend } from './backend';
@@ -81,7 +83,30 @@ type HomeFixtures = {
   homePrompts: boolean;
 };
 
-export const test = base.extend<ClockFixtures & HomeFixtures>({
+type HealthFixtures = {
+  /**
+   * Watches the page for console errors, uncaught errors, failed requests and buttons or links
+   * inside one another; the test fails at its end if any came up. A flow that provokes one on
+   * purpose says so where it does, with a pattern the report must meet: `pageHealth.allow(/403/)`.
+   * Requests the page or the test cancels (a reload, an unmounted query) are not failures.
+   */
+  pageHealth: { allow: (...patterns: RegExp[]) => void };
+};
+
+// Interactive elements as react-native-web draws them (buttons, links, fields) and by their roles.
+const INTERACTIVE = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
+
+/** Each interactive element drawn inside another, as "outer > inner" by their names. */
+const nestedInteractive = (page: Page) =>
+  page.evaluate((selector) => {
+    const name = (element: Element) => element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? element.tagName;
+    return [...document.querySelectorAll(selector)].flatMap((inner) => {
+      const outer = inner.parentElement?.closest(selector);
+      return outer ? [`${name(outer)} > ${name(inner)}`] : [];
+    });
+  }, INTERACTIVE);
+
+export const test = base.extend<ClockFixtures & HomeFixtures & HealthFixtures>({
   liveClock: [false, { option: true }],
   homePrompts: [false, { option: true }],
   resetBackend: [
@@ -96,10 +121,32 @@ export const test = base.extend<ClockFixtures & HomeFixtures>({
     },
     { auto: true },
   ],
+  pageHealth: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      const allowed: RegExp[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
+      });
+      page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.request().method()} ${response.url()}`);
+      });
+      page.on('requestfailed', (request) => {
+        const reason = request.failure()?.errorText ?? '';
+        if (reason !== 'net::ERR_ABORTED') problems.push(`failed ${request.method()} ${request.url()}: ${reason}`);
+      });
+      await use({ allow: (...patterns) => allowed.push(...patterns) });
+      if (!page.isClosed()) problems.push(...(await nestedInteractive(page)).map((pair) => `nested interactive: ${pair}`));
+      expect(problems.filter((problem) => !allowed.some((pattern) => pattern.test(problem)))).toEqual([]);
+    },
+    { auto: true },
+  ],
   // Before any page of the test loads, so the app never sees another day.
   context: async ({ context, liveClock, resetBackend, homePrompts }, provide) => {
     if (!liveClock) await pinPageClock(context, PINNED_NOW, resetBackend);
-    if (!homePrompts) await context.addInitScript((key) => window.localStorage.setItem(key, 'yes'), WAIVER_ALERT_SHOWN);
+    // The app's pages only: init scripts run in every frame and on blank pages, which have no storage.
+    if (!homePrompts) await context.addInitScript((key) => window === window.top && location.protocol === 'http:' && window.localStorage.setItem(key, 'yes'), WAIVER_ALERT_SHOWN);
     await provide(context);
   },
 });

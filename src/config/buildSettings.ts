@@ -43,6 +43,17 @@ export const readBuildSettings = (source: Extra = extra): BuildSettings => {
   };
 };
 
+const SERVER = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
+
+/**
+ * A page setting written as a path (one leading "/") is a page of the GraphQL endpoint's server:
+ * the dev backend serves stand-ins there, so its pages follow BASE_URL to any port.
+ */
+export const pageAddress = (setting: string, baseUrl: string): string => {
+  const server = SERVER.exec(baseUrl)?.[0];
+  return server && /^\/(?!\/)/.test(setting) ? `${server}${setting}` : setting;
+};
+
 export const readCloudProjectConfig = (source: Extra = extra): CloudProjectConfig => {
   const c = source.cloudProjectConfig ?? {};
   return {

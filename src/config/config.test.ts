@@ -27,6 +27,16 @@ describe('config', () => {
     expect(config.baseUrl).toBe('http://127.0.0.1:4000/graphql');
   });
 
+  it.each([
+    ['a path, on the endpoint\'s server', '/pages/terms', 'http://127.0.0.1:4140/pages/terms'],
+    ['an address, as it stands', 'https://vorn.example/terms', 'https://vorn.example/terms'],
+    ['an address without a scheme, as it stands', '//vorn.example/terms', '//vorn.example/terms'],
+    ['nothing, as nothing', '', ''],
+  ])('reads a page setting that is %s', (_case, setting, address) => {
+    const config = loadConfig({ BASE_URL: 'http://127.0.0.1:4140/graphql', TERMS_URL: setting, PRIVACY_URL: setting, BIOMETRY_INFO_URL: setting });
+    expect([config.termsUrl, config.privacyUrl, config.bimetryInfo]).toEqual([address, address, address]);
+  });
+
   it('keeps the fixed limits and keys', () => {
     expect(loadConfig({})).toMatchObject({
       tokenKey: 'vorn_user_token',

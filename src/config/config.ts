@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { deviceInfo } from '@/platform/device';
 
 import { appIdFor, isDebugBuild } from './appId';
-import { readBuildSettings, readCloudProjectConfig } from './buildSettings';
+import { pageAddress, readBuildSettings, readCloudProjectConfig } from './buildSettings';
 
 const settings = readBuildSettings();
 const debugEnabled = isDebugBuild(settings.APP_DEBUG);
@@ -16,8 +16,8 @@ const config = {
   // Build settings
   baseUrl: settings.BASE_URL,
   debugEnabled,
-  termsUrl: settings.TERMS_URL,
-  privacyUrl: settings.PRIVACY_URL,
+  termsUrl: pageAddress(settings.TERMS_URL, settings.BASE_URL),
+  privacyUrl: pageAddress(settings.PRIVACY_URL, settings.BASE_URL),
   appleAppId: settings.APPLE_APP_ID,
 
   // Device facts
@@ -36,7 +36,7 @@ const config = {
   waiverAlertShown: 'waiverAlertShown',
 
   // Link targets
-  bimetryInfo: settings.BIOMETRY_INFO_URL,
+  bimetryInfo: pageAddress(settings.BIOMETRY_INFO_URL, settings.BASE_URL),
   facebookUrl: settings.FACEBOOK_URL,
   instagramUrl: settings.INSTAGRAM_URL,
   documentViewerPrefix: settings.DOCUMENT_VIEWER_PREFIX,

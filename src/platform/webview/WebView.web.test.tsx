@@ -137,12 +137,14 @@ describe('browser web view', () => {
   it.each([
     ['html with scripts', { html: '<p>x</p>' }, true, 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'],
     ['html without scripts', { html: '<p>x</p>' }, false, ''],
-    ['an address with scripts', { uri: 'https://docs.example/' }, true, undefined],
+    ['an address with scripts', { uri: 'https://docs.example/' }, true, 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox'],
     ['an address without scripts', { uri: 'https://docs.example/' }, false, 'allow-same-origin'],
   ])('sandboxes %s', (_case, source, javaScriptEnabled, sandbox) => {
     render(<WebView source={source} javaScriptEnabled={javaScriptEnabled} />);
-    // Never both scripts and the app's origin for html, or the page could read the stored session.
+    // Never both scripts and the app's origin for html, or the page could read the stored session;
+    // never the top window for any page, or one link could replace the app.
     expect(frame().props.sandbox).toBe(sandbox);
+    expect(frame().props.sandbox).not.toMatch(/allow-top-navigation/);
   });
 
   it('keeps an injected script from closing its own script element', () => {

@@ -7,14 +7,19 @@ import { NAVIGATION_MESSAGE_TYPE, type WebViewComponent, type WebViewSource } fr
 const bridge =
   '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};</script>';
 
-// An `srcdoc` frame would otherwise share the app's origin, its stored session included. Scripts,
-// forms and links (in the frame or a new window) still work; the page just gets an origin of its own.
-const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// No frame may navigate the window above it: a link aimed at the top would replace the whole app.
+// Scripts, forms and links (in the frame or a new window) still work.
+const PAGE_SANDBOX = 'allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+// An `srcdoc` frame would otherwise share the app's origin, its stored session included, so html
+// gets an origin of its own; an address keeps its own origin (its scripts call their own server).
+const HTML_SANDBOX = `allow-scripts ${PAGE_SANDBOX}`;
+const ADDRESS_SANDBOX = `allow-scripts allow-same-origin ${PAGE_SANDBOX}`;
 
 /** The frame's sandbox: html always runs apart from the app; an address only loses its scripts when asked. */
-const frameSandbox = (isHtml: boolean, javaScriptEnabled: boolean): string | undefined => {
+const frameSandbox = (isHtml: boolean, javaScriptEnabled: boolean): string => {
   if (isHtml) return javaScriptEnabled ? HTML_SANDBOX : '';
-  return javaScriptEnabled ? undefined : 'allow-same-origin';
+  return javaScriptEnabled ? ADDRESS_SANDBOX : 'allow-same-origin';
 };
 
 const escapeScriptEnd = (code: string) => code.replace(/<\/script/gi, '<\\/script');

@@ -83,9 +83,20 @@ describe('HomeStatsCard', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderCard({ programme: new Error('offline') });
     fireEvent.press(await screen.findByLabelText('Meldrix'));
-    expect(within(screen.getByLabelText('Meldrix')).getByText('-')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
     expect(stores.uiStore.getMeldrixScreenConfigs()).toEqual({ indexTab: 0 });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Performance', { indexTab: 0 });
+  });
+
+  it('keeps the programme tile and its info icon apart: no button holds another', async () => {
+    await renderCard();
+    const label = (button: { props: { accessibilityLabel?: string } }) => button.props.accessibilityLabel;
+    const nested = screen
+      .getAllByRole('button')
+      .flatMap((outer) => within(outer).queryAllByRole('button').filter((inner) => inner !== outer).map((inner) => `${label(outer)} > ${label(inner)}`));
+    expect(nested).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Meldrix info'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the Nutrition tab from the calorie arrow', async () => {

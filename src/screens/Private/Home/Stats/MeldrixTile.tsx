@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveMeldrix } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -46,17 +46,28 @@ export const MeldrixTile = observer(function MeldrixTile({ showTooltip }: Meldri
     navigation.navigate('Performance', { indexTab: 0 });
   };
 
+  // The tile's press lies under its content, beside the info button: a button never holds another.
+  // Everything but the info button lets presses through to it.
   return (
-    <Pressable style={tileStyles.tile} accessibilityRole="button" accessibilityLabel={message('screen.home.meldrix.title')} onPress={open}>
-      <ProgrammeDrawing />
+    <View style={tileStyles.tile}>
+      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={message('screen.home.meldrix.title')} onPress={open} />
+      <View style={styles.passThrough}>
+        <ProgrammeDrawing />
+      </View>
       <TileCaption descriptionId="screen.home.meldrix.title" onPressToolTip={showTooltip} />
-      {loading ? (
-        <LoadingIndicator style={loadingStyle} />
-      ) : (
-        <Text allowFontScaling={false} style={[tileStyles.value, tileStyles.valueRow]}>
-          {programmeValue(programme)}
-        </Text>
-      )}
-    </Pressable>
+      <View style={styles.passThrough}>
+        {loading ? (
+          <LoadingIndicator style={loadingStyle} />
+        ) : (
+          <Text allowFontScaling={false} style={[tileStyles.value, tileStyles.valueRow]}>
+            {programmeValue(programme)}
+          </Text>
+        )}
+      </View>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
 });

@@ -60,8 +60,9 @@ export function TileCaption({ descriptionId, descriptionValue, description, onPr
 
 export const tileStyles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 8 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  caption: { color: theme.colors.gray5, fontSize: 10, lineHeight: 20, fontWeight: '600', textTransform: 'uppercase' },
+  // Only the info icon takes presses, so a tile pressed as a whole gets the rest.
+  captionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, pointerEvents: 'box-none' },
+  caption: { color: theme.colors.gray5, fontSize: 10, lineHeight: 20, fontWeight: '600', textTransform: 'uppercase', pointerEvents: 'none' },
   info: { marginLeft: 5, opacity: 0.4 },
   valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   value: { color: theme.colors.white, fontSize: 16, lineHeight: 16, fontWeight: '600', textTransform: 'uppercase' },

@@ -9,8 +9,7 @@ import { CameraIcon, DocumentIcon, ShieldIcon, StarIcon, ThumbIcon } from '@/ima
 import type { ProfileStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { storeReview } from '@/platform/storeReview';
-
-import { openOutsidePage } from '../openOutsidePage';
+import { openOutsidePage } from '@/utils/outsideLinks';
 
 const rateMessageId = rateAppMessageId(config.deviceOS);
 const privacyContainerStyle = { paddingBottom: config.tabBarHeight };
