@@ -32,7 +32,8 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('login-email')).toHaveValue(DEMO.email);
   });
 
-  test('repeated wrong passwords end in the too-many-attempts text, even for the right one', async ({ page }) => {
+  test('repeated wrong passwords end in the too-many-attempts text, even for the right one', async ({ page, pageHealth }) => {
+    pageHealth.allow(/console error: Login failed CombinedGraphQLErrors: (These credentials do not match our records|Too many failed attempts)/);
     const tooMany = 'Too many failed attempts. Please wait a few minutes and try again.';
     const dismiss = async (text: string) => {
       // The backend makes the later attempts wait; the alert comes once it answers.
