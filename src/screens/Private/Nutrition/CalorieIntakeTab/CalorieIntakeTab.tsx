@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardBox } from '@/components/CardBox';
+import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NutritionDataRequiredModal } from '@/components/NutritionDataRequiredModal';
 import { Overlay } from '@/components/Overlay';
@@ -25,6 +26,7 @@ export const CalorieIntakeTab = observer(function CalorieIntakeTab() {
   const intl = useIntl();
 
   if (tab.loading) return <LoadingIndicator />;
+  if (tab.failed) return <ErrorView textId="errors.retrieveNutrition" onRetry={tab.retry} />;
 
   const goal = tab.intake?.goal ?? 'Not set';
   return (
