@@ -39,15 +39,16 @@ const WAIVER_FLAG = 'waiverAlertShown';
 const removedMember = member({ has_signed_waiver: false, studio: null, studio_id: null });
 const roamingPlan = currentMembership(userMembership({ roaming_enabled: true }));
 
-type Setup = { user?: User | null; deleteAccount?: Mock['result']; auth?: Partial<AuthContextValue> };
+type Setup = { user?: User | null; deleteAccount?: Mock['result']; auth?: Partial<AuthContextValue>; groupFailsFirst?: boolean };
 
-function renderHome({ user = member(), deleteAccount, auth = {} }: Setup = {}) {
+function renderHome({ user = member(), deleteAccount, auth = {}, groupFailsFirst = false }: Setup = {}) {
   const userAnswer = jest.fn(() => ({ data: { currentUser: user } }));
   const stores = new RootStore();
   jest.spyOn(graphqlClient, 'query').mockResolvedValue({ data: { getActiveMeldrix: null } } as never);
   const atoms = createStore();
   const mocks: Mock[] = [
     { request: { query: currentUser }, result: userAnswer, maxUsageCount: 5 },
+    ...(groupFailsFirst ? [{ request: { query: GET_STUDIOS_SAME_STUDIO_GROUP }, error: new Error('Failed to fetch') }] : []),
     { request: { query: GET_STUDIOS_SAME_STUDIO_GROUP }, result: { data: { getStudioSameStudioGroup: [homeStudioSummary, otherStudio] } } },
     { request: { query: currentMembershipQuery }, result: { data: { currentMembership: [roamingPlan] } } },
     { request: { query: nextClassQuery, variables: { branch_id: homeStudio.branch_id } }, result: { data: { nextBooking: null } } },
@@ -121,6 +122,18 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Ooops, something went wrong')).toBeOnTheScreen();
     expect(onLogout).not.toHaveBeenCalled();
     expect(screen.getByText('ARE YOU SURE?')).toBeOnTheScreen();
+  });
+
+  it('shows the studio block’s error when the studio group fails to load, and the next class once TRY AGAIN loads it', async () => {
+    renderHome({ groupFailsFirst: true });
+    expect(await screen.findByText('Error retrieving your studios')).toBeOnTheScreen();
+    // The rest of Home is drawn meanwhile.
+    expect(screen.getByText('Welcome back, Alex')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+
+    expect(await screen.findByRole('button', { name: 'BOOK YOUR NEXT CLASS' })).toBeOnTheScreen();
+    expect(screen.queryByText('Error retrieving your studios')).toBeNull();
   });
 
   it.each(['background', 'inactive'] as const)('reloads the member on coming back from %s', async (from) => {
