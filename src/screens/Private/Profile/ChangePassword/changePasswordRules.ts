@@ -1,6 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { object, string, type InferType } from 'yup';
 
+import { RequestTimeoutError } from '@/api/links';
+import type { MessageId } from '@/i18n';
+
 import { passwordRule, type AccountValidationCode } from '@/utils/accountRules';
 
 export const changePasswordSchema = object({
@@ -15,7 +18,7 @@ export const emptyChangePasswordValues: ChangePasswordValues = { current_passwor
 /** The backend's messages under the two fields. */
 export type PasswordFieldMessages = Partial<Record<keyof ChangePasswordValues, string>>;
 
-export type PasswordChangeFailure = { kind: 'fields'; messages: PasswordFieldMessages } | { kind: 'alert' };
+export type PasswordChangeFailure = { kind: 'fields'; messages: PasswordFieldMessages } | { kind: 'alert'; textId: MessageId };
 
 // An entry is a list of messages (the first one shows) or a single message.
 const firstMessage = (entry: unknown): string | undefined => {
@@ -23,18 +26,26 @@ const firstMessage = (entry: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 /**
- * What a refused change shows: the first GraphQL error's `validation` messages under their fields,
- * or else (no such message, no GraphQL error at all) the alert, so a refusal is never silent.
+ * What a failed change shows: the first GraphQL error's `validation` messages under their fields;
+ * else an alert, never silent. Only the backend's refusal of what was typed asks the member to
+ * check the old password: a server error or a lost connection is no reason to doubt it, and a
+ * change without an answer in time may have gone through.
  */
 export const passwordChangeFailure = (error: unknown): PasswordChangeFailure => {
-  const validation = CombinedGraphQLErrors.is(error) ? error.errors[0]?.extensions?.validation : undefined;
-  if (typeof validation !== 'object' || validation === null) return { kind: 'alert' };
-  const record = validation as Record<string, unknown>;
-  const messages: PasswordFieldMessages = {};
-  for (const field of ['current_password', 'new_password'] as const) {
-    const message = firstMessage(record[field]);
-    if (message !== undefined) messages[field] = message;
+  if (RequestTimeoutError.is(error)) return { kind: 'alert', textId: 'errors.notConfirmed' };
+  const extensions = CombinedGraphQLErrors.is(error) ? error.errors[0]?.extensions : undefined;
+  const validation = extensions?.validation;
+  if (isRecord(validation)) {
+    const messages: PasswordFieldMessages = {};
+    for (const field of ['current_password', 'new_password'] as const) {
+      const message = firstMessage(validation[field]);
+      if (message !== undefined) messages[field] = message;
+    }
+    if (Object.keys(messages).length > 0) return { kind: 'fields', messages };
   }
-  return Object.keys(messages).length > 0 ? { kind: 'fields', messages } : { kind: 'alert' };
+  const refused = isRecord(validation) || extensions?.category === 'validation';
+  return { kind: 'alert', textId: refused ? 'errors.changePass.text' : 'errors.generic.description' };
 };
