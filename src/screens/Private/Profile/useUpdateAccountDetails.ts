@@ -1,11 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { isNetworkError } from '@/api/auth/authErrors';
 import { updateAccountDetails, type UpdateUserInput } from '@/api/user/UpdateAccountDetailsMutation';
 import { useMessage } from '@/i18n';
 
-import { failureAlerts, showAlerts } from '../failureAlerts';
+import { failureAlerts, failureAlertsFor, showAlerts } from '../failureAlerts';
 
 export type UpdateAccountDetails = (input: UpdateUserInput) => Promise<boolean>;
 
@@ -27,7 +26,7 @@ export function useUpdateAccountDetails(): [UpdateAccountDetails, { loading: boo
         showAlerts(failureAlerts(false, 'errors.updateAccount.title'), format);
         return false;
       } catch (error) {
-        showAlerts(failureAlerts(isNetworkError(error), 'errors.updateAccount.title'), format);
+        showAlerts(failureAlertsFor(error, 'errors.updateAccount.title'), format);
         return false;
       } finally {
         setRunning((count) => count - 1);
