@@ -25,12 +25,13 @@ export const CalorieIntakeTab = observer(function CalorieIntakeTab() {
   const { sheetRef, ...tab } = useCalorieIntakeTab();
   const intl = useIntl();
 
-  if (tab.loading) return <LoadingIndicator />;
-  if (tab.failed) return <ErrorView textId="errors.retrieveNutrition" onRetry={tab.retry} />;
-
   const goal = tab.intake?.goal ?? 'Not set';
-  return (
-    <>
+  // Only the card waits for the answer: the sheet stays mounted, as each mount of it keeps a
+  // window listener for good.
+  const body = () => {
+    if (tab.loading) return <LoadingIndicator />;
+    if (tab.failed) return <ErrorView textId="errors.retrieveNutrition" onRetry={tab.retry} />;
+    return (
       <CardBox mt={0} style={styles.card}>
         <ScrollView contentContainerStyle={styles.content}>
           <Title messageId="screen.nutrition.dailyCalorieIntakeTitle" fontSize={20} textAlign="center" textTransform="uppercase" />
@@ -63,6 +64,12 @@ export const CalorieIntakeTab = observer(function CalorieIntakeTab() {
           />
         </ScrollView>
       </CardBox>
+    );
+  };
+
+  return (
+    <>
+      {body()}
       <Overlay isVisible={tab.overlayShown} onPress={tab.closeSheet} />
       <RatioSelectorSheet
         ref={sheetRef}
