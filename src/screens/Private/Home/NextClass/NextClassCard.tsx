@@ -43,7 +43,7 @@ export function NextClassCard({ onStudioPress, studiosLoad = 'loaded', onRetrySt
     if (studiosFailed) {
       return (
         <CardBox style={styles.card}>
-          <ErrorView textId="errors.retrieveStudios" textAlignment="center" onRetry={onRetryStudios} flex={0} py={5} />
+          <ErrorView textId="errors.retrieveStudios" textAlignment="center" onRetry={onRetryStudios} flex={0} flexBasis="auto" px={0} py={5} />
         </CardBox>
       );
     }
