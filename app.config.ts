@@ -79,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         BIOMETRY_INFO_URL: env('BIOMETRY_INFO_URL'),
         FACEBOOK_URL: env('FACEBOOK_URL'),
         INSTAGRAM_URL: env('INSTAGRAM_URL'),
+        REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS'),
       },
       cloudProjectConfig: {
         clientId: env('CLOUD_CLIENT_ID'),

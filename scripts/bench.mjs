@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { heapLines, measureHeap } from './bench-heap.mjs';
 import { bytesPerPackage } from './bundle-packages.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveDist } from './serve-dist.mjs';
@@ -173,6 +174,7 @@ try {
     times.signedOut.push(await coldLoad(browser, appUrl, 'firstText'));
     times.signedIn.push(await coldLoad(browser, appUrl, 'tabBar', flow.storageState));
   }
+  const heap = heapLines(await measureHeap({ appUrl, backendUrl: backend.url, storageState: (await signInFlow(browser, appUrl)).storageState }));
   await browser.close();
   appServer.close();
   blankServer.close();
@@ -190,6 +192,8 @@ try {
   console.log(`signed in, cold start to tab bar ${ms(t.signedIn).padStart(8)}   ×${(t.signedIn / t.blank).toFixed(2)}`);
   console.log(`LOGIN press to tab bar          ${ms(t.login).padStart(9)}`);
   console.log(`Book tab press to day's classes ${ms(t.book).padStart(9)}`);
+  for (const line of heap.lines) console.log(line);
+  if (!heap.ok) process.exitCode = 1;
   console.log('\nFirst scripts, ten largest packages (raw, from the source maps):');
   for (const [name, bytes] of packages.slice(0, 10)) console.log(`  ${name.padEnd(44)} ${kb(bytes).padStart(10)}`);
 } finally {

@@ -19,7 +19,9 @@ const steps = [
     'web build for end-to-end tests',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-    { BASE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/graphql`, EXPO_OFFLINE: '1' },
+    // A short request time limit, so the flows against a backend that never answers do not wait
+    // 20 s (e2e/support/faults.ts holds the same figure).
+    { BASE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/graphql`, EXPO_OFFLINE: '1', REQUEST_TIMEOUT_MS: '4000' },
   ],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];

@@ -45,6 +45,23 @@ function setClock(body: unknown): void {
   }
 }
 
+// Requests a `no-answer` fault holds, per backend: the connection stays open and nothing is ever sent.
+const unanswered = new WeakMap<DevState, Set<ServerResponse>>();
+
+/** Leaves the request unanswered until the client gives up, the server stops or the backend is reset. */
+export function holdUnanswered(res: ServerResponse, state: DevState): void {
+  const held = unanswered.get(state) ?? new Set<ServerResponse>();
+  unanswered.set(state, held);
+  held.add(res);
+  res.once('close', () => held.delete(res));
+}
+
+// A reset starts a test afresh: the requests an earlier one left hanging are dropped.
+function dropUnanswered(state: DevState): void {
+  for (const res of unanswered.get(state) ?? []) res.destroy();
+  unanswered.delete(state);
+}
+
 const clockState = () => ({ now: new Date(backendClock.nowMs()).toISOString(), pinned: backendClock.pinned });
 
 /** Test-only switches; the server mounts them only when asked to. */
@@ -55,6 +72,7 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, p
       // The clock first, so the seed counts from the instant asked for.
       setClock(await readJson(req));
       state.reset();
+      dropUnanswered(state);
       return sendEmpty(res, 204);
     case 'GET clock':
       return sendJson(res, 200, clockState());

@@ -7,6 +7,7 @@ import { bearerToken, newToken } from './auth';
 import { backendClock } from './clock';
 import type { DevContext } from './context';
 import { unauthenticatedEntry } from './errors';
+import { holdUnanswered } from './control';
 import { flatHeaders, isRecord, readJson, sendEmpty, sendJson } from './http';
 import type { DevState, Fault } from './state';
 
@@ -46,6 +47,8 @@ function answerFault(res: ServerResponse, fault: Fault, state: DevState, token: 
       return sendJson(res, 200, { data: null, errors: [unauthenticatedEntry()] });
     case 'error':
       return sendJson(res, 200, { data: null, errors: [{ message: fault.message, extensions: fault.extensions ?? {} }] });
+    case 'no-answer':
+      return holdUnanswered(res, state);
   }
 }
 

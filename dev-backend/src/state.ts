@@ -10,8 +10,8 @@ export type RecordedRequest = {
   time: string;
 };
 
-export type FaultKind = 'graphql-401' | 'http-403' | 'graphql-401-with-renewal' | 'error';
-export const FAULT_KINDS: readonly FaultKind[] = ['graphql-401', 'http-403', 'graphql-401-with-renewal', 'error'];
+export type FaultKind = 'graphql-401' | 'http-403' | 'graphql-401-with-renewal' | 'error' | 'no-answer';
+export const FAULT_KINDS: readonly FaultKind[] = ['graphql-401', 'http-403', 'graphql-401-with-renewal', 'error', 'no-answer'];
 
 export type Fault = {
   kind: FaultKind;

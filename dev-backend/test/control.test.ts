@@ -98,6 +98,43 @@ describe('fail-next', () => {
     assert.equal(firstError(await client().gql(DOCS.sameGroup, { token }))?.code, 401);
   });
 
+  describe('no-answer', () => {
+    // The fetch a test gives up on after a while; rejects when the backend drops the connection.
+    const send = (query: string, token: string, signal?: AbortSignal) =>
+      fetch(client().backend.url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ query }),
+        signal,
+      });
+
+    it('leaves the next request of its operation unanswered, records it, and answers the rest', async () => {
+      const token = await client().login();
+      await client().control('fail-next', { body: { kind: 'no-answer', operation: 'featuresQuery' } });
+
+      await assert.rejects(send(DOCS.features, token, AbortSignal.timeout(500)), { name: 'TimeoutError' });
+      assert.equal(firstError(await client().gql(DOCS.currentUser, { token })), undefined, 'other operations still answer');
+      assert.equal(firstError(await client().gql(DOCS.features, { token })), undefined, 'a retry answers');
+      const requests = (await (await client().control('requests', { method: 'GET' })).json()) as { operationName: string | null }[];
+      assert.deepEqual(
+        requests.map((request) => request.operationName).filter((name) => name === 'featuresQuery'),
+        ['featuresQuery', 'featuresQuery'],
+      );
+    });
+
+    it('drops the unanswered request on reset', async () => {
+      const token = await client().login();
+      await client().control('fail-next', { body: { kind: 'no-answer' } });
+      const hanging = send(DOCS.currentUser, token);
+      // Recorded means held.
+      while (((await (await client().control('requests', { method: 'GET' })).json()) as unknown[]).length < 2) await new Promise((done) => setTimeout(done, 10));
+
+      await client().control('reset');
+
+      await assert.rejects(hanging);
+    });
+  });
+
   for (const body of [{ kind: 'teapot' }, {}, { kind: 'error', extensions: 'glofox' }, { kind: 'http-403', operation: 42 }]) {
     it(`refuses ${JSON.stringify(body)}`, async () => {
       assert.equal((await client().control('fail-next', { body })).status, 400);

@@ -46,6 +46,8 @@ export const backend = {
   failNext: (kind: 'graphql-401' | 'http-403' | 'graphql-401-with-renewal', operation?: string) => control('fail-next', { kind, operation }),
   failNextWith: (operation: string, message: string, extensions?: Record<string, unknown>) =>
     control('fail-next', { kind: 'error', operation, message, extensions }),
+  /** The next request of the operation is taken and never answered, as by a server that hangs. */
+  neverAnswerNext: (operation: string) => control('fail-next', { kind: 'no-answer', operation }),
   async requests(): Promise<ReceivedRequest[]> {
     const response = await control('requests', undefined, 'GET');
     return (await response.json()) as ReceivedRequest[];

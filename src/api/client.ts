@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import config from '@/config';
 
-import { createAuthLink, createErrorLink, createTokenRenewalLink } from './links';
+import { createAuthLink, createErrorLink, createTimeoutLink, createTokenRenewalLink } from './links';
 import { sessionBridge, type SessionBridge } from './sessionBridge';
 
 // Links read the bridge at call time, so the session can register after this module loads.
@@ -32,8 +32,14 @@ export const createCache = () =>
     },
   });
 
-export const createLinkChain = (session: SessionBridge, http: HttpLink.Options) =>
-  ApolloLink.from([createAuthLink(session), createErrorLink(session), createTokenRenewalLink(session), new HttpLink(http)]);
+export const createLinkChain = (session: SessionBridge, http: HttpLink.Options, limits = config.requestTimeLimits) =>
+  ApolloLink.from([
+    createAuthLink(session),
+    createErrorLink(session),
+    createTokenRenewalLink(session),
+    createTimeoutLink(limits),
+    new HttpLink(http),
+  ]);
 
 export const graphqlClient = new ApolloClient({
   link: createLinkChain(bridge, { uri: config.baseUrl }),

@@ -1,7 +1,8 @@
 import { ApolloClient, CombinedGraphQLErrors, gql, InMemoryCache } from '@apollo/client';
 
 import { createLinkChain } from './client';
-import { renewedToken } from './links';
+import { isNetworkError } from './auth/authErrors';
+import { RequestTimeoutError, renewedToken } from './links';
 import type { SessionBridge } from './sessionBridge';
 
 const Ping = gql`
@@ -100,5 +101,73 @@ describe('ending the session', () => {
     expect(CombinedGraphQLErrors.is(error)).toBe(true);
     expect(bridge.onUnauthorized).toHaveBeenCalledTimes(1);
     expect(bridge.onTokenRenewed).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limit', () => {
+  const Save = gql`
+    mutation Save {
+      save
+    }
+  `;
+  const limits = { query: 1000, mutation: 1500 };
+
+  // A server that takes each request and answers it after its delay, or never (null); an abort ends the wait.
+  const setupSlow = (...delays: (number | null)[]) => {
+    const aborted: boolean[] = [];
+    const fetch = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          const index = aborted.push(false) - 1;
+          const delayMs = delays[index] ?? null;
+          init?.signal?.addEventListener('abort', () => {
+            aborted[index] = true;
+            reject(new DOMException('The operation was aborted.', 'AbortError'));
+          });
+          if (delayMs !== null) {
+            setTimeout(() => resolve(new Response(JSON.stringify({ data: { ping: true, save: true } }), { headers: { 'content-type': 'application/json' } })), delayMs);
+          }
+        }),
+    );
+    const bridge: SessionBridge = { readToken: async () => 'tok-1', currentSession: () => 7, onUnauthorized: jest.fn(), onTokenRenewed: jest.fn() };
+    const client = new ApolloClient({ link: createLinkChain(bridge, { uri: 'http://backend.test/graphql', fetch }, limits), cache: new InMemoryCache(), devtools: { enabled: false } });
+    return { client, fetch, aborted, bridge };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a query', 'query', limits.query],
+    ['a write', 'mutation', limits.mutation],
+  ] as const)('fails %s that has no answer within its limit as a network failure, and drops its fetch', async (_case, kind, limitMs) => {
+    const { client, aborted, bridge } = setupSlow(null);
+    const settled = jest.fn();
+    const request = kind === 'query' ? client.query({ query: Ping, fetchPolicy: 'no-cache' }) : client.mutate({ mutation: Save });
+    void request.then(settled, settled);
+
+    await jest.advanceTimersByTimeAsync(limitMs - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    const [error] = settled.mock.calls[0] as [unknown];
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(isNetworkError(error)).toBe(true);
+    expect(aborted).toEqual([true]);
+    expect(bridge.onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('asks the server again on a retry after a timeout, and lets an answer inside the limit through', async () => {
+    const { client, fetch } = setupSlow(null, limits.query - 100);
+    const first = client.query({ query: Ping, fetchPolicy: 'network-only' }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(limits.query);
+    expect(await first).toBeInstanceOf(RequestTimeoutError);
+
+    const retry = client.query({ query: Ping, fetchPolicy: 'network-only' });
+    await jest.advanceTimersByTimeAsync(limits.query - 100);
+    await expect(retry).resolves.toMatchObject({ data: { ping: true } });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    // No timer is left to fail it afterwards.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

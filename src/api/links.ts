@@ -2,7 +2,9 @@ import { ApolloLink, CombinedGraphQLErrors, ServerError, ServerParseError } from
 import type { FormattedExecutionResult } from 'graphql';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
-import { map } from 'rxjs';
+import { map, Observable } from 'rxjs';
+
+import type { RequestTimeLimits } from '@/config/requestTimeLimits';
 
 import type { SessionBridge } from './sessionBridge';
 
@@ -74,4 +76,54 @@ export const createTokenRenewalLink = (bridge: SessionBridge) =>
         return result;
       }),
     ),
+  );
+
+/** A request the server did not answer within its time limit; like a lost connection, it carries no answer. */
+export class RequestTimeoutError extends Error {
+  readonly limitMs: number;
+
+  constructor(limitMs: number) {
+    super(`The server did not answer within ${limitMs / 1000} s`);
+    this.name = 'RequestTimeoutError';
+    this.limitMs = limitMs;
+  }
+
+  static is(error: unknown): error is RequestTimeoutError {
+    return error instanceof RequestTimeoutError;
+  }
+}
+
+/**
+ * Fails a request that has no answer within its limit and drops its fetch, so a server that
+ * accepts the connection and never answers ends like a lost connection and can be retried.
+ */
+export const createTimeoutLink = (limits: RequestTimeLimits) =>
+  new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        const limitMs = operation.operationType === 'mutation' ? limits.mutation : limits.query;
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const request = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        if (!request.closed) {
+          timer = setTimeout(() => {
+            // Unsubscribing aborts the fetch of the HTTP link.
+            request.unsubscribe();
+            observer.error(new RequestTimeoutError(limitMs));
+          }, limitMs);
+        }
+        return () => {
+          clearTimeout(timer);
+          request.unsubscribe();
+        };
+      }),
   );

@@ -10,6 +10,7 @@ export type BuildSettings = {
   BIOMETRY_INFO_URL: string;
   FACEBOOK_URL: string;
   INSTAGRAM_URL: string;
+  REQUEST_TIMEOUT_MS: string;
 };
 
 export type CloudProjectConfig = {
@@ -40,6 +41,7 @@ export const readBuildSettings = (source: Extra = extra): BuildSettings => {
     BIOMETRY_INFO_URL: text(s.BIOMETRY_INFO_URL),
     FACEBOOK_URL: text(s.FACEBOOK_URL),
     INSTAGRAM_URL: text(s.INSTAGRAM_URL),
+    REQUEST_TIMEOUT_MS: text(s.REQUEST_TIMEOUT_MS),
   };
 };
 

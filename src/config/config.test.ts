@@ -50,4 +50,16 @@ describe('config', () => {
       feedbackMaxLength: 255,
     });
   });
+
+  it.each([
+    [undefined, 20_000, 30_000],
+    ['', 20_000, 30_000],
+    ['4000', 4000, 6000],
+    ['0', 20_000, 30_000],
+    ['-5', 20_000, 30_000],
+    ['2.5', 20_000, 30_000],
+    ['soon', 20_000, 30_000],
+  ])('REQUEST_TIMEOUT_MS %p: a query waits %i ms, a write %i ms', (setting, query, mutation) => {
+    expect(loadConfig({ REQUEST_TIMEOUT_MS: setting }).requestTimeLimits).toEqual({ query, mutation });
+  });
 });

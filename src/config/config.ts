@@ -4,6 +4,7 @@ import { deviceInfo } from '@/platform/device';
 
 import { appIdFor, isDebugBuild } from './appId';
 import { pageAddress, readBuildSettings, readCloudProjectConfig } from './buildSettings';
+import { requestTimeLimits } from './requestTimeLimits';
 
 const settings = readBuildSettings();
 const debugEnabled = isDebugBuild(settings.APP_DEBUG);
@@ -50,6 +51,7 @@ const config = {
   maxBookingsPerPageLimit: 20,
   waitListSize: 10,
   feedbackMaxLength: 255,
+  requestTimeLimits: requestTimeLimits(settings.REQUEST_TIMEOUT_MS),
   calendarOptions: {
     title: 'Vorn events',
     color: 'black',

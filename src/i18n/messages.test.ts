@@ -23,19 +23,19 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('catalogue shape', () => {
-  it('holds 326 ids with the expected group sizes', () => {
+  it('holds 332 ids with the expected group sizes', () => {
     const groups: Record<string, number> = {};
     for (const id of ids) {
       const group = id.split('.')[0];
       groups[group] = (groups[group] ?? 0) + 1;
     }
-    expect(ids).toHaveLength(326);
+    expect(ids).toHaveLength(332);
     expect(groups).toEqual({
       screen: 101,
       forms: 59,
       button: 47,
       labels: 40,
-      errors: 29,
+      errors: 35,
       nutrition: 21,
       validations: 10,
       tab: 5,

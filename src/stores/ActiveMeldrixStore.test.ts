@@ -76,6 +76,17 @@ describe('fetchActiveMeldrix', () => {
     expect(logError).toHaveBeenCalledWith(failure);
   });
 
+  it('records a failed load until an answer arrives, so a screen can tell it from a member without a programme', async () => {
+    query.mockRejectedValueOnce(new Error('offline'));
+    await store.fetchActiveMeldrix();
+    expect(store.loadFailed).toBe(true);
+
+    query.mockResolvedValueOnce({ data: { getActiveMeldrix: null } });
+    await store.fetchActiveMeldrix();
+    expect(store.loadFailed).toBe(false);
+    expect(store.activeMeldrix).toBeNull();
+  });
+
   it('holds the answer that arrived last when requests overlap', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     query

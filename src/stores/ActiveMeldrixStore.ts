@@ -12,6 +12,8 @@ export class ActiveMeldrixStore {
   rootStore: RootStore;
   isLoading = true;
   activeMeldrix: ActiveMeldrix | null = null;
+  /** The last request for the programme failed, so `activeMeldrix` is not the server's answer. */
+  loadFailed = false;
   feature: Feature | null = null;
 
   constructor(rootStore: RootStore) {
@@ -34,6 +36,7 @@ export class ActiveMeldrixStore {
       if (!this.rootStore.isCurrentSession(session)) return undefined;
       runInAction(() => {
         this.activeMeldrix = active;
+        this.loadFailed = false;
         this.isLoading = false;
       });
       return active;
@@ -41,6 +44,7 @@ export class ActiveMeldrixStore {
       console.error(error);
       if (this.rootStore.isCurrentSession(session)) {
         runInAction(() => {
+          this.loadFailed = true;
           this.isLoading = false;
         });
       }
@@ -84,6 +88,7 @@ export class ActiveMeldrixStore {
   reset(): void {
     this.isLoading = true;
     this.activeMeldrix = null;
+    this.loadFailed = false;
     this.feature = null;
   }
 }

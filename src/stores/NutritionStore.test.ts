@@ -57,6 +57,17 @@ describe('fetchCaloriesIntakeAndMacroTarget', () => {
     expect(store.isLoading).toBe(false);
     expect(logError).toHaveBeenCalledWith('Error at get calories and macro target', failure);
   });
+
+  it('records a failed load until an answer arrives, so a screen can tell it from a member without data', async () => {
+    query.mockRejectedValueOnce(new Error('offline'));
+    await store.fetchCaloriesIntakeAndMacroTarget();
+    expect(store.loadFailed).toBe(true);
+
+    query.mockResolvedValueOnce({ data: { MacronutrientTarget: null, latestDailyCaloriesIntake: null } });
+    await store.fetchCaloriesIntakeAndMacroTarget();
+    expect(store.loadFailed).toBe(false);
+    expect(store.latestDailyCaloriesIntake).toBeNull();
+  });
 });
 
 describe('saveMacronutrientTargetData', () => {

@@ -13,6 +13,8 @@ export class NutritionStore {
   isLoading = false;
   macronutrientTarget: MacronutrientTarget | null = null;
   latestDailyCaloriesIntake: CaloriesIntake | null = null;
+  /** The last request for the target and intake failed, so the fields are not the server's answer. */
+  loadFailed = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -33,12 +35,14 @@ export class NutritionStore {
       runInAction(() => {
         this.macronutrientTarget = data.MacronutrientTarget ?? null;
         this.latestDailyCaloriesIntake = data.latestDailyCaloriesIntake ?? null;
+        this.loadFailed = false;
         this.isLoading = false;
       });
     } catch (error) {
       console.error('Error at get calories and macro target', error);
       if (this.rootStore.isCurrentSession(session)) {
         runInAction(() => {
+          this.loadFailed = true;
           this.isLoading = false;
         });
       }
@@ -73,5 +77,6 @@ export class NutritionStore {
     this.isLoading = false;
     this.macronutrientTarget = null;
     this.latestDailyCaloriesIntake = null;
+    this.loadFailed = false;
   }
 }

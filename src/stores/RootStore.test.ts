@@ -13,10 +13,10 @@ import { RootStore, StoresContext, rootStore, useStores } from './RootStore';
 
 // The data fields of every store, as screens read them.
 const fields = {
-  activeMeldrixStore: ['isLoading', 'activeMeldrix', 'feature'],
+  activeMeldrixStore: ['isLoading', 'activeMeldrix', 'loadFailed', 'feature'],
   uiStore: ['meldrixScreenConfigs', 'questionareScreenConfigs', 'nutritionScreenConfigs'],
   exercisesStore: ['exercisesHavingData', 'currentExerciseId', 'meldrixExerciseList'],
-  nutritionStore: ['isLoading', 'macronutrientTarget', 'latestDailyCaloriesIntake'],
+  nutritionStore: ['isLoading', 'macronutrientTarget', 'latestDailyCaloriesIntake', 'loadFailed'],
   bodyCompositionStore: ['bodyWeightsData', 'bodyFatsData'],
 } as const;
 
@@ -79,8 +79,10 @@ it.each(storeNames.flatMap((name) => fields[name].map((field) => [name, field] a
 describe('when the session ends', () => {
   it('puts every store back to its state at start', async () => {
     const query = jest.spyOn(graphqlClient, 'query');
-    query.mockResolvedValueOnce({ data: { getActiveMeldrix: null } });
+    // A failed load is the previous member's too.
+    query.mockRejectedValueOnce(new Error('offline'));
     await root.activeMeldrixStore.fetchActiveMeldrix();
+    expect(root.activeMeldrixStore.loadFailed).toBe(true);
     // The calorie request is still out when the member signs out.
     query.mockReturnValueOnce(new Promise(() => undefined));
     void root.nutritionStore.fetchCaloriesIntakeAndMacroTarget();

@@ -4,6 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
+import { RequestTimeoutError } from '@/api/links';
 import { messages } from '@/i18n/messages';
 
 import { useGetErrorMessage } from './useGetErrorMessage';
@@ -51,6 +52,7 @@ describe('useGetErrorMessage', () => {
     ],
     ['a client error without GraphQL errors or message', graphQLError(), GENERIC],
     ['a network failure', new Error('Network request failed'), 'Network request failed'],
+    ['no answer within the time limit', new RequestTimeoutError(20_000), 'The server took too long to answer'],
     ['an error without a message', new Error(''), GENERIC],
     ['a plain object with a message', { message: 'Plain' }, 'Plain'],
     ['a text thrown as an error', 'boom', GENERIC],

@@ -1,6 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useIntl, type IntlShape } from 'react-intl';
 
+import { RequestTimeoutError } from '@/api/links';
+
 import { messages } from '@/i18n/messages';
 
 const LAST_RESORT = 'Something went wrong';
@@ -31,6 +33,8 @@ const messageOf = (error: unknown): string | undefined =>
   typeof error === 'object' && error !== null && 'message' in error ? nonEmpty(error.message) : undefined;
 
 const describe = (error: unknown, intl: IntlShape): string => {
+  // The app's own time limit speaks the member's language, unlike the browser's network failures.
+  if (RequestTimeoutError.is(error)) return intl.formatMessage({ id: 'errors.timeout' });
   if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
     const [first] = error.errors;
     return platformCodeText(first.extensions) ?? nonEmpty(first.message) ?? messageOf(error) ?? genericText(intl);

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { RequestTimeoutError } from '@/api/links';
 import { useRemoveCardMutation } from '@/api/payments/removeCardMutation';
 import type { PaymentCard } from '@/api/payments/types';
 import { Button } from '@/components/Button';
+import type { TextId } from '@/components/Message';
 import { MessageModal } from '@/components/MessageModal';
 import { TextSans } from '@/components/TextSans';
 import { TrashIcon } from '@/images/MenuIcons';
@@ -17,13 +19,22 @@ const hitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
 export function CardItem({ card, disabled = false }: CardItemProps) {
   const [removeCard, { loading }] = useRemoveCardMutation();
   const [confirming, setConfirming] = useState(false);
+  const [failureId, setFailureId] = useState<TextId | undefined>();
+
+  const open = () => {
+    setFailureId(undefined);
+    setConfirming(true);
+  };
 
   const confirm = async () => {
+    setFailureId(undefined);
     try {
       await removeCard({ variables: { card_id: card.id } });
       setConfirming(false);
-    } catch {
-      // The card stays; the member may try again or close the confirmation.
+    } catch (error) {
+      // The card stays; the member may try again or close the confirmation. Without an answer the
+      // removal may still have happened, so that is not called a failure.
+      setFailureId(RequestTimeoutError.is(error) ? 'errors.notConfirmed' : 'errors.removeCard');
     }
   };
 
@@ -41,13 +52,14 @@ export function CardItem({ card, disabled = false }: CardItemProps) {
             accessibilityState={{ disabled }}
             disabled={disabled}
             hitSlop={hitSlop}
-            onPress={() => setConfirming(true)}
+            onPress={open}
           >
             <TrashIcon />
           </Pressable>
         )}
       </View>
       <MessageModal isVisible={confirming} titleId="modals.title.areYouSure" textId="modals.deleteCard.text">
+        {failureId !== undefined && <TextSans messageId={failureId} color="red" textAlign="center" mb={4} accessibilityRole="alert" />}
         <Button variant="white" size="large" messageId="screen.profile.deleteAccount.confirm" disabled={loading} isLoading={loading} onPress={() => void confirm()} />
         <Button variant="outline" size="large" mt={4} messageId="screen.profile.deleteAccount.cancel" disabled={loading} onPress={() => setConfirming(false)} />
       </MessageModal>

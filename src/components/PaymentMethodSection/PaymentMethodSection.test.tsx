@@ -5,6 +5,7 @@ import { createStore, Provider } from 'jotai';
 
 import { cards } from '@/api/payments/cards';
 import { paymentMethodsQuery } from '@/api/payments/paymentMethodsQuery';
+import { RequestTimeoutError } from '@/api/links';
 import { removeCardMutation } from '@/api/payments/removeCardMutation';
 import type { PaymentCard, PaymentMethod } from '@/api/payments/types';
 import { currentUser } from '@/api/user/currentUser';
@@ -85,14 +86,23 @@ describe('PaymentMethodSection', () => {
     expect(screen.queryByText('ARE YOU SURE?')).toBeNull();
   });
 
-  it('keeps the confirmation open when the removal fails', async () => {
-    const remove: Mock = { request: { query: removeCardMutation, variables: { card_id: visa.id } }, error: new Error('offline') };
+  it.each([
+    ['fails', new Error('offline'), 'Error trying to remove your card'],
+    ['gets no answer in time', new RequestTimeoutError(30_000), 'The server did not answer in time, so we could not confirm this. Please check before you try again.'],
+  ])('keeps the confirmation open and the card when the removal %s, and says so', async (_case, error, text) => {
+    const remove: Mock = { request: { query: removeCardMutation, variables: { card_id: visa.id } }, error };
     renderSection({ extra: [remove] });
     fireEvent.press(await screen.findByRole('button', { name: 'Delete card 4242' }));
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeDisabled();
     await waitFor(() => expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeEnabled());
     expect(screen.getByText('ARE YOU SURE?')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
+
+    // Closed and opened again, the confirmation starts without the message.
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete card 4242' }));
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

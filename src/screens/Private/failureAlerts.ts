@@ -1,3 +1,5 @@
+import { isNetworkError } from '@/api/auth/authErrors';
+import { RequestTimeoutError } from '@/api/links';
 import type { FormatMessage, MessageId } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -11,6 +13,10 @@ export const failureAlerts = (network: boolean, titleId: MessageId): AlertText[]
   const generic: AlertText = { titleId, textId: 'errors.generic.description' };
   return network ? [{ titleId }, generic] : [generic];
 };
+
+/** The alerts of a failed request; one without an answer in time may still have made the change. */
+export const failureAlertsFor = (error: unknown, titleId: MessageId): AlertText[] =>
+  RequestTimeoutError.is(error) ? [{ titleId, textId: 'errors.notConfirmed' }] : failureAlerts(isNetworkError(error), titleId);
 
 export const showAlerts = (alerts: readonly AlertText[], format: FormatMessage) => {
   for (const { titleId, textId } of alerts) showAlert(format(titleId), textId === undefined ? undefined : format(textId));

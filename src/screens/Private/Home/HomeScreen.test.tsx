@@ -54,9 +54,10 @@ type Setup = {
   groupPending?: boolean;
   deleteAccount?: Mock['result'];
   auth?: Partial<AuthContextValue>;
+  groupFailsFirst?: boolean;
 };
 
-function renderHome({ user = member(), reloaded, groupPending = false, deleteAccount, auth = {} }: Setup = {}) {
+function renderHome({ user = member(), reloaded, groupPending = false, deleteAccount, auth = {}, groupFailsFirst = false }: Setup = {}) {
   let answered = 0;
   const userAnswer = jest.fn(() => {
     answered += 1;
@@ -67,6 +68,7 @@ function renderHome({ user = member(), reloaded, groupPending = false, deleteAcc
   const atoms = createStore();
   const mocks: Mock[] = [
     { request: { query: currentUser }, result: userAnswer, maxUsageCount: 5 },
+    ...(groupFailsFirst ? [{ request: { query: GET_STUDIOS_SAME_STUDIO_GROUP }, error: new Error('Failed to fetch') }] : []),
     { request: { query: GET_STUDIOS_SAME_STUDIO_GROUP }, result: { data: { getStudioSameStudioGroup: [homeStudioSummary, otherStudio] } }, ...(groupPending && { delay: Infinity }) },
     { request: { query: currentMembershipQuery }, result: { data: { currentMembership: [roamingPlan] } } },
     { request: { query: nextClassQuery, variables: { branch_id: homeStudio.branch_id } }, result: { data: { nextBooking: null } } },
@@ -192,6 +194,18 @@ describe('HomeScreen', () => {
     expect(onLogout).not.toHaveBeenCalled();
     expect(screen.getByText('ARE YOU SURE?')).toBeOnTheScreen();
     expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+
+  it('shows the studio block’s error when the studio group fails to load, and the next class once TRY AGAIN loads it', async () => {
+    renderHome({ groupFailsFirst: true });
+    expect(await screen.findByText('Error retrieving your studios')).toBeOnTheScreen();
+    // The rest of Home is drawn meanwhile.
+    expect(screen.getByText('Welcome back, Alex')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+
+    expect(await screen.findByRole('button', { name: 'BOOK YOUR NEXT CLASS' })).toBeOnTheScreen();
+    expect(screen.queryByText('Error retrieving your studios')).toBeNull();
   });
 
   it.each(['background', 'inactive'] as const)('reloads the member on coming back from %s', async (from) => {

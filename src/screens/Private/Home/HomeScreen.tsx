@@ -54,7 +54,7 @@ export function HomeScreen() {
         <View style={styles.widgets}>
           <TodayWorkoutBanner />
           <HomeStatsCard />
-          <NextClassCard onStudioPress={home.openSwitcher} />
+          <NextClassCard onStudioPress={home.openSwitcher} studiosLoad={home.studiosLoad} onRetryStudios={home.retryStudios} />
           <HomePerformanceSection />
         </View>
       </Animated.ScrollView>

@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -5,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { firstMembership, useCurrentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { useStudiosSameStudioGroupQuery } from '@/api/studios/GET_STUDIOS_SAME_STUDIO_GROUP';
 import type { SheetRef } from '@/components/Sheet';
+import type { StudiosLoad } from './NextClass/NextClassCard';
 import { browsableStudios, browsedIndex } from '@/components/StudioPicker';
 import type { PrivateStackParamList } from '@/navigation/types';
 import { useAuth } from '@/session/AuthContext';
@@ -15,6 +17,9 @@ import { useCurrentUserState } from '@/stores/useCurrentUserQuery';
 import { markWaiverAlertShown, readWaiverAlertShown } from '@/stores/waiverAlertFlag';
 
 import { returnsToForeground, shouldOfferNewStudio, shouldRemindWaiver, welcomeName, welcomeTitleId, type WaiverAlertFlag } from './homeRules';
+
+const studiosLoad = ({ loading, error }: { loading: boolean; error?: unknown }): StudiosLoad =>
+  loading ? 'loading' : error ? 'failed' : 'loaded';
 
 /** The dashboard's member, studios and reminders. */
 export function useHomeScreen() {
@@ -108,8 +113,14 @@ export function useHomeScreen() {
     closeSwitcher();
   };
 
+  const { refetch: refetchGroup } = groupQuery;
+  const retryStudios = useCallback(() => void refetchGroup().catch(() => undefined), [refetchGroup]);
+
   return {
-    loading: groupQuery.loading,
+    // The whole screen waits for the first answer only; a retry waits in the studio block.
+    loading: groupQuery.networkStatus === NetworkStatus.loading,
+    studiosLoad: studiosLoad(groupQuery),
+    retryStudios,
     welcomeTitleId: welcomeTitleId(isFromRegister),
     name: welcomeName(user),
     sheetRef,

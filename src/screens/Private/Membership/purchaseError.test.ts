@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
+import { RequestTimeoutError } from '@/api/links';
+
 import { purchaseErrorText } from './purchaseError';
 
 const graphQLErrors = (...messages: string[]) => new CombinedGraphQLErrors({ errors: messages.map((message) => ({ message })) });
@@ -13,6 +15,7 @@ describe('purchase error text', () => {
     ['a text that only looks up an object key', graphQLErrors('toString'), 'errors.purchaseMembership', 'left'],
     ['a network failure', new Error('Failed to fetch'), 'errors.purchaseMembership', 'left'],
     ['an answer of false', undefined, 'errors.purchaseMembership', 'left'],
+    ['no answer within the time limit', new RequestTimeoutError(30_000), 'errors.notConfirmed', 'left'],
   ])('%s', (_case, error, textId, textAlignment) => {
     expect(purchaseErrorText(error)).toEqual({ textId, textAlignment });
   });

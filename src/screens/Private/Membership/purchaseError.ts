@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
+import { RequestTimeoutError } from '@/api/links';
 import type { MessageId } from '@/i18n';
 
 export type PurchaseErrorText = { textId: MessageId; textAlignment: 'left' | 'center' };
@@ -14,6 +15,8 @@ const BY_MESSAGE: Record<string, PurchaseErrorText> = {
 };
 
 const GENERIC: PurchaseErrorText = { textId: 'errors.purchaseMembership', textAlignment: 'left' };
+// Without an answer in time the purchase may still have gone through: it is not called failed.
+const UNCONFIRMED: PurchaseErrorText = { textId: 'errors.notConfirmed', textAlignment: 'left' };
 
 /** The first GraphQL error's text, or none for any other failure. */
 export const purchaseErrorMessage = (error: unknown): string | undefined =>
@@ -21,6 +24,7 @@ export const purchaseErrorMessage = (error: unknown): string | undefined =>
 
 /** What the review screen says about a failed purchase; an answer other than true is one. */
 export function purchaseErrorText(error: unknown): PurchaseErrorText {
+  if (RequestTimeoutError.is(error)) return UNCONFIRMED;
   const message = purchaseErrorMessage(error);
   return (message !== undefined && Object.prototype.hasOwnProperty.call(BY_MESSAGE, message) ? BY_MESSAGE[message] : undefined) ?? GENERIC;
 }

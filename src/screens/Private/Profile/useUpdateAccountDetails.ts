@@ -1,12 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { isNetworkError } from '@/api/auth/authErrors';
 import { updateAccountDetails, type UpdateUserInput } from '@/api/user/UpdateAccountDetailsMutation';
 import { validationMessages, type FieldMessages } from '@/api/validationMessages';
 import { useMessage } from '@/i18n';
 
-import { failureAlerts, showAlerts } from '../failureAlerts';
+import { failureAlerts, failureAlertsFor, showAlerts } from '../failureAlerts';
 
 /** The fields a form shows, and where the backend's messages for them go instead of an alert. */
 export type FieldRefusals<F extends string> = { fields: readonly F[]; show: (messages: FieldMessages<F>) => void };
@@ -37,7 +36,7 @@ export function useUpdateAccountDetails(): [UpdateAccountDetails, { loading: boo
           refusals.show(messages);
           return false;
         }
-        showAlerts(failureAlerts(isNetworkError(error), 'errors.updateAccount.title'), format);
+        showAlerts(failureAlertsFor(error, 'errors.updateAccount.title'), format);
         return false;
       } finally {
         setRunning((count) => count - 1);

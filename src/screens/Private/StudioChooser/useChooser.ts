@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { isNetworkError } from '@/api/auth/authErrors';
 import { useAllStudiosQueryCache } from '@/api/auth/studiosQuery';
 import { useChooseStudioMutation } from '@/api/user/chooseStudioMutation';
 import type { StudioSummary } from '@/api/user/currentUser';
@@ -11,7 +10,7 @@ import { browsedIndex } from '@/components/StudioPicker';
 import { useMessage } from '@/i18n';
 import type { StudioChooserStackParamList } from '@/navigation/types';
 
-import { failureAlerts, showAlerts } from '../failureAlerts';
+import { failureAlerts, failureAlertsFor, showAlerts } from '../failureAlerts';
 
 const noStudios: StudioSummary[] = [];
 
@@ -33,7 +32,7 @@ export function useChooser() {
       }
     } catch (error) {
       // The studio did not become home: its waiver would be signed for nothing.
-      showAlerts(failureAlerts(isNetworkError(error), 'errors.generic.title'), format);
+      showAlerts(failureAlertsFor(error, 'errors.generic.title'), format);
       return;
     }
     navigation.navigate('WaiverUpdate', { studio, isGoToHome: true });

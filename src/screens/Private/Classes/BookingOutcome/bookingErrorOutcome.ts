@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
+import { RequestTimeoutError } from '@/api/links';
 import { bookingErrorButtonId, bookingErrorMessageId, type MessageId } from '@/i18n';
 
 import { BOOKING_PLATFORM_CATEGORY, BookingErrorCode, UNREACHABLE_PLATFORM_CODE } from './BookingErrorCode';
@@ -33,8 +34,18 @@ const modalFor = (code: string): BookingErrorOutcome => {
   };
 };
 
+// Without an answer in time the booking may have been made: neither failed nor booked. The class
+// shows its own state when the member opens it again.
+const unconfirmed: BookingErrorOutcome = {
+  kind: 'modal',
+  modalErrorMessageId: 'errors.notConfirmed',
+  modalErrorButtonMessageId: 'button.close',
+  modalErrorTitleId: 'errors.generic.tile',
+};
+
 /** What the screen shows for a failed booking request. */
 export const bookingErrorOutcome = (error: unknown): BookingErrorOutcome => {
+  if (RequestTimeoutError.is(error)) return unconfirmed;
   if (!CombinedGraphQLErrors.is(error) || error.errors.length === 0) return bookingFailed;
   const code = platformCode(error.errors[0].extensions);
   if (code === undefined || code === UNREACHABLE_PLATFORM_CODE) return bookingFailed;

@@ -1,6 +1,8 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { RequestTimeoutError } from '@/api/links';
+
 import { bookingErrorCodes } from './BookingErrorCode';
 import { useBookingErrorMessages } from './useBookingErrorMessages';
 
@@ -42,6 +44,16 @@ describe('useBookingErrorMessages', () => {
     expect(result.current).toEqual({
       modalErrorMessageId: 'errors.generic.description',
       modalErrorButtonMessageId: 'button.tryAgain',
+      modalErrorTitleId: 'errors.generic.tile',
+    });
+    expect(setBookingFailed).not.toHaveBeenCalled();
+  });
+
+  it('says a booking without an answer in time could not be confirmed, and leaves the class to show its own state', () => {
+    const { result, setBookingFailed } = setup({ bookingError: new RequestTimeoutError(30_000) });
+    expect(result.current).toEqual({
+      modalErrorMessageId: 'errors.notConfirmed',
+      modalErrorButtonMessageId: 'button.close',
       modalErrorTitleId: 'errors.generic.tile',
     });
     expect(setBookingFailed).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Overlay } from '@/components/Overlay';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { StudioPicker } from '@/components/StudioPicker';
+import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 import { theme } from '@/theme';
 
 import { ClassDatePicker } from './components/ClassDatePicker';
@@ -18,11 +19,12 @@ const keyOf = (classItem: ClassEvent) => classItem._id;
 
 export function ListClasses() {
   const { sheetRef, ...screen } = useListClasses();
+  const errorText = useGetErrorMessage(screen.error);
 
   const renderClass: ListRenderItem<ClassEvent> = ({ item }) => <ClassListItem classItem={item} studio={screen.studio} status={item.status} />;
 
   const listArea = () => {
-    if (screen.error) return <ErrorView text={screen.error.message} />;
+    if (screen.error) return <ErrorView text={errorText} />;
     if (screen.loading) return <LoadingIndicator testID="classes-loading" />;
     if (!screen.classes) return null;
     return (

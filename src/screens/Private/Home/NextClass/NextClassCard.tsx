@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNextClassQuery } from '@/api/classes/nextClassQuery';
 import { CardBox } from '@/components/CardBox';
+import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TextSans } from '@/components/TextSans';
 import { useMessage } from '@/i18n';
@@ -14,26 +15,39 @@ import { theme } from '@/theme';
 
 import { bookedClass } from './nextClassRules';
 
+export type StudiosLoad = 'loading' | 'loaded' | 'failed';
+
 export type NextClassCardProps = {
   /** Opens the studio switcher. */
   onStudioPress: () => void;
+  /** Where the member's studio group stands; the block shows its error while the group failed. */
+  studiosLoad?: StudiosLoad;
+  onRetryStudios?: () => void;
 };
 
 /** The member's next booked class at the studio being browsed, or an invitation to book one. */
-export function NextClassCard({ onStudioPress }: NextClassCardProps) {
+export function NextClassCard({ onStudioPress, studiosLoad = 'loaded', onRetryStudios }: NextClassCardProps) {
   const navigation = useNavigation<NavigationProp<MemberTabParamList>>();
   const message = useMessage();
   const [studio] = useCurrentStudio();
   const { data, loading } = useNextClassQuery(studio?.branch_id, !studio);
-  if (!studio) return null;
+  const studiosFailed = studiosLoad === 'failed';
+  if (!studio && !studiosFailed) return null;
 
   const booked = bookedClass(data?.nextBooking);
   const openSchedule = () =>
-    navigation.navigate('Classes', { screen: 'MySchedule', initial: false, params: { studio, hideTabBar: true } });
-  const openClasses = () => navigation.navigate('Classes', { screen: 'ListClasses', params: { currentStudio: studio } });
+    navigation.navigate('Classes', { screen: 'MySchedule', initial: false, params: { studio: studio ?? undefined, hideTabBar: true } });
+  const openClasses = () => navigation.navigate('Classes', { screen: 'ListClasses', params: { currentStudio: studio ?? undefined } });
 
   const card = () => {
-    if (loading) {
+    if (studiosFailed) {
+      return (
+        <CardBox style={styles.card}>
+          <ErrorView textId="errors.retrieveStudios" textAlignment="center" onRetry={onRetryStudios} flex={0} flexBasis="auto" px={0} py={5} />
+        </CardBox>
+      );
+    }
+    if (loading || studiosLoad === 'loading') {
       return (
         <CardBox style={styles.card}>
           <LoadingIndicator />
@@ -69,23 +83,25 @@ export function NextClassCard({ onStudioPress }: NextClassCardProps) {
 
   return (
     <View style={styles.section}>
-      <View style={styles.heading}>
-        <Text allowFontScaling={false} style={styles.caption}>
-          {message('screen.home.nextClass.title')}{' '}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${message('screen.home.nextClass.title')} ${studio.name}`}
-          hitSlop={8}
-          onPress={onStudioPress}
-          style={styles.studio}
-        >
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.caption, styles.studioName]}>
-            {studio.name}
+      {studio && (
+        <View style={styles.heading}>
+          <Text allowFontScaling={false} style={styles.caption}>
+            {message('screen.home.nextClass.title')}{' '}
           </Text>
-          <ArrowDownIcon width={10} height={7} />
-        </Pressable>
-      </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${message('screen.home.nextClass.title')} ${studio.name}`}
+            hitSlop={8}
+            onPress={onStudioPress}
+            style={styles.studio}
+          >
+            <Text allowFontScaling={false} numberOfLines={1} style={[styles.caption, styles.studioName]}>
+              {studio.name}
+            </Text>
+            <ArrowDownIcon width={10} height={7} />
+          </Pressable>
+        </View>
+      )}
       {card()}
     </View>
   );

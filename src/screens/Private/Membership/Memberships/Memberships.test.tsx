@@ -21,10 +21,11 @@ jest.mock('@react-navigation/native', () => ({
 const monthly = membership();
 const homeOnlyRoaming = membership({ _id: 'ms-roam', name: 'Home Roaming', roaming_enabled: true, branches: ['br-home'], plans: [plan({ type: MembershipType.Time })] });
 
-function renderList(answer: Partial<MockLink.MockedResponse>, wantToBookBranchId = 'br-home') {
+function renderList(answer: Partial<MockLink.MockedResponse>, wantToBookBranchId = 'br-home', ...later: Partial<MockLink.MockedResponse>[]) {
   mockRoute.params = { ...mockRoute.params, wantToBookBranchId };
+  const request = { query: membershipsQuery, variables: { branch_id: 'br-home' } };
   renderWithProviders(
-    <MockedProvider mocks={[{ request: { query: membershipsQuery, variables: { branch_id: 'br-home' } }, ...answer }]}>
+    <MockedProvider mocks={[answer, ...later].map((each) => ({ request, ...each }))}>
       <Memberships />
     </MockedProvider>,
   );
@@ -48,9 +49,14 @@ describe('Memberships', () => {
     expect(screen.queryByRole('button', { name: 'Monthly Unlimited' })).toBeNull();
   });
 
-  it('keeps the studio line over the error when the list cannot be read', async () => {
-    renderList({ error: new Error('offline') });
+  it('keeps the studio line over the error when the list cannot be read, and lists it after TRY AGAIN', async () => {
+    renderList({ error: new Error('offline') }, 'br-home', { result: { data: { memberships: [monthly] } } });
     expect(await screen.findByText('Error retrieving memberships list')).toBeOnTheScreen();
     expect(screen.getByText('VORN SHOREDITCH')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+
+    expect(await screen.findByRole('button', { name: 'Monthly Unlimited' })).toBeOnTheScreen();
+    expect(screen.queryByText('Error retrieving memberships list')).toBeNull();
   });
 });

@@ -29,7 +29,7 @@ export function Memberships() {
   const insets = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<MembershipStackParamList, 'Memberships'>>();
   const { homeStudioBranchId, wantToBookBranchId, wantToBookStudioName } = params ?? {};
-  const { data, loading, error } = useMembershipsQuery(homeStudioBranchId);
+  const { data, loading, error, refetch } = useMembershipsQuery(homeStudioBranchId);
   const groups = useMemo(() => groupMemberships(data?.memberships, homeStudioBranchId, wantToBookBranchId), [data, homeStudioBranchId, wantToBookBranchId]);
 
   // The back button leaves the whole flow, not just this stack.
@@ -48,7 +48,7 @@ export function Memberships() {
         </TextSans>
         {groups.noRoamingStudio && <TextSans messageId="labels.subscriptions.noRoamingStudio" textAlign="center" mt={5} />}
         {error ? (
-          <ErrorView textId="errors.retrieveMemberships" />
+          <ErrorView textId="errors.retrieveMemberships" onRetry={() => void refetch().catch(() => undefined)} />
         ) : (
           GROUPS.map(([group, titleId]) =>
             groups[group].length > 0 ? <SubscriptionGroup key={group} titleId={titleId} subscriptions={groups[group]} /> : null,

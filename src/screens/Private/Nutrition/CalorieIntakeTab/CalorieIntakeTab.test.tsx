@@ -13,20 +13,25 @@ jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 
 type Held = { MacronutrientTarget: ReturnType<typeof macroTarget> | null; latestDailyCaloriesIntake: ReturnType<typeof caloriesIntake> | null };
 
-let answers: Held[];
+// Each load takes the next answer (the last one stays); an Error fails that load.
+let answers: (Held | Error)[];
 let query: jest.SpyInstance;
 beforeEach(() => {
-  query = jest.spyOn(graphqlClient, 'query').mockImplementation((async () => ({ data: answers.length > 1 ? answers.shift() : answers[0] })) as never);
+  query = jest.spyOn(graphqlClient, 'query').mockImplementation((async () => {
+    const next = answers.length > 1 ? answers.shift() : answers[0];
+    if (next instanceof Error) throw next;
+    return { data: next };
+  }) as never);
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-const open = async (...held: Held[]) => {
-  answers = held;
+const open = async (...held: (Held | Error)[]) => {
+  answers = [...held];
   const shell = renderInMemberShell(NutritionNavigator);
-  await screen.findByText('My Daily Calorie Intake');
+  await screen.findByText(held[0] instanceof Error ? 'Error retrieving your nutrition data' : 'My Daily Calorie Intake');
   return shell;
 };
 
@@ -83,6 +88,32 @@ describe('the calorie intake tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'DAILY MACRONUTRIENT' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ratio 40/40/20' }));
     expect(rows()).toEqual(['CARBS  40%  (0g)', 'PROTEIN  40%  (0g)', 'FATS  20%  (0g)']);
+  });
+
+  it('shows the error with TRY AGAIN for a failed load, and asks for the questionnaire only once an answer says there is no intake', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open(new Error('offline'), { MacronutrientTarget: null, latestDailyCaloriesIntake: null });
+    expect(screen.queryByText('nutrition data\nrequired')).toBeNull();
+    expect(screen.queryByText('My Daily Calorie Intake')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+
+    expect(await screen.findByText('nutrition data\nrequired')).toBeOnTheScreen();
+    // Under the modal, the tab shows the card again.
+    expect(screen.getByText('My Daily Calorie Intake', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('keeps the target and intake it showed when a reload fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = await open({ MacronutrientTarget: macroTarget(), latestDailyCaloriesIntake: caloriesIntake({ calories: 2150 }) }, new Error('offline'));
+
+    await act(async () => navigation.navigate('Private', { screen: 'QuestionaireHome' }));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(query).toHaveBeenCalledTimes(2));
+
+    expect(await screen.findByTestId('calories-badge')).toHaveTextContent('2150');
+    expect(screen.queryByText('Error retrieving your nutrition data')).toBeNull();
+    expect(screen.queryByText('nutrition data\nrequired')).toBeNull();
   });
 
   it('opens the questionnaire to come back here', async () => {

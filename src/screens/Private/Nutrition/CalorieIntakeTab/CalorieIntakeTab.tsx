@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardBox } from '@/components/CardBox';
+import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NutritionDataRequiredModal } from '@/components/NutritionDataRequiredModal';
 import { Overlay } from '@/components/Overlay';
@@ -24,11 +25,13 @@ export const CalorieIntakeTab = observer(function CalorieIntakeTab() {
   const { sheetRef, ...tab } = useCalorieIntakeTab();
   const intl = useIntl();
 
-  if (tab.loading) return <LoadingIndicator />;
-
   const goal = tab.intake?.goal ?? 'Not set';
-  return (
-    <>
+  // Only the card waits for the answer: the sheet stays mounted, as each mount of it keeps a
+  // window listener for good.
+  const body = () => {
+    if (tab.loading) return <LoadingIndicator />;
+    if (tab.failed) return <ErrorView textId="errors.retrieveNutrition" onRetry={tab.retry} />;
+    return (
       <CardBox mt={0} style={styles.card}>
         <ScrollView contentContainerStyle={styles.content}>
           <Title messageId="screen.nutrition.dailyCalorieIntakeTitle" fontSize={20} textAlign="center" textTransform="uppercase" />
@@ -61,6 +64,12 @@ export const CalorieIntakeTab = observer(function CalorieIntakeTab() {
           />
         </ScrollView>
       </CardBox>
+    );
+  };
+
+  return (
+    <>
+      {body()}
       <Overlay isVisible={tab.overlayShown} onPress={tab.closeSheet} />
       <RatioSelectorSheet
         ref={sheetRef}

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSheetOverlay } from '@/components/Sheet';
 import type { NutritionStackParamList } from '@/navigation/types';
@@ -19,27 +19,37 @@ export function useCalorieIntakeTab() {
   const [modalShown, setModalShown] = useState(false);
   const sheet = useSheetOverlay();
 
+  // Counts visits, so an answer that arrives after the member left is dropped.
+  const visit = useRef(0);
+  const load = useCallback(() => {
+    const loadingVisit = visit.current;
+    setLoading(true);
+    void nutritionStore.fetchCaloriesIntakeAndMacroTarget().then(() => {
+      if (visit.current !== loadingVisit) return;
+      // A failed load is no answer: the questionnaire is asked for only when the backend has no intake.
+      if (!nutritionStore.latestDailyCaloriesIntake && !nutritionStore.loadFailed) setModalShown(true);
+      setLoading(false);
+    });
+  }, [nutritionStore]);
+
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      setLoading(true);
-      void nutritionStore.fetchCaloriesIntakeAndMacroTarget().then(() => {
-        if (!focused) return;
-        if (!nutritionStore.latestDailyCaloriesIntake) setModalShown(true);
-        setLoading(false);
-      });
+      visit.current += 1;
+      load();
       return () => {
-        focused = false;
+        visit.current += 1;
         // The chosen ratio does not outlive the visit.
         setSelectedIndex(0);
       };
-    }, [nutritionStore]),
+    }, [load]),
   );
 
   // Another inner tab asked for (a tab press, another screen's intent): back to My Ratio.
   useEffect(() => reaction(() => uiStore.nutritionScreenConfigs.indexTab, () => setSelectedIndex(0)), [uiStore]);
 
   const intake = nutritionStore.latestDailyCaloriesIntake;
+  // What the store held before a failed refresh still shows; with nothing held, the error does.
+  const failed = !intake && nutritionStore.loadFailed;
   const percents = ratioPercents(selectedIndex, nutritionStore.macronutrientTarget);
 
   const openQuestionaire = () => {
@@ -49,6 +59,8 @@ export function useCalorieIntakeTab() {
 
   return {
     loading,
+    failed,
+    retry: load,
     intake,
     percents,
     grams: macroGrams(percents, intake?.calories),

@@ -56,11 +56,17 @@ describe('ChangePassword', () => {
     expect(screen.queryByText('PASSWORD UPDATED')).toBeNull();
   });
 
-  it('alerts when the change failed without field messages', async () => {
-    await open({ error: new Error('Failed to fetch') });
+  it.each([
+    ['a lost connection', { error: new Error('Failed to fetch') }, 'Ooops, something went wrong'],
+    ['a server error', { result: { errors: [{ message: 'Internal server error', extensions: { category: 'internal' } }] } }, 'Ooops, something went wrong'],
+    ['a refusal without field messages', { result: { errors: [{ message: 'invalid', extensions: { category: 'validation' } }] } }, 'Please check the old password you input and try again.'],
+  ])('alerts after %s, keeping what was typed', async (_case, answer, text) => {
+    await open(answer);
     await save();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Change password error', 'Please check the old password you input and try again.'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Change password error', text));
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('PASSWORD UPDATED')).toBeNull();
+    expect(screen.getByTestId('current-password')).toHaveDisplayValue(variables.current_password);
   });
 
   it('after success LOGOUT ends the session, on the device alone when the server refuses', async () => {

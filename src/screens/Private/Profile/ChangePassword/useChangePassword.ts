@@ -43,7 +43,7 @@ export function useChangePassword() {
     } catch (error) {
       const failure = passwordChangeFailure(error);
       if (failure.kind === 'fields') setFieldMessages(failure.messages);
-      else showAlert(format('errors.changePass.title'), format('errors.changePass.text'));
+      else showAlert(format('errors.changePass.title'), format(failure.textId));
     }
   });
 

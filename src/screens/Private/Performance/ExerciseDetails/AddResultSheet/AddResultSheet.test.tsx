@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { graphqlClient } from '@/api/client';
+import { RequestTimeoutError } from '@/api/links';
 import { CREATE_MELDRIX_EXERCISE_DATA_MUTATION } from '@/api/programme/CREATE_MELDRIX_EXERCISE_DATA_MUTATION';
 import { CREATE_ONE_REP_MAX_DATA_MUTATION } from '@/api/programme/CREATE_ONE_REP_MAX_DATA_MUTATION';
 import type { ExerciseDetail } from '@/api/programme/EXERCISE_DETAIL_QUERY';
@@ -92,9 +93,12 @@ describe('AddResultSheet', () => {
     expect(screen.getByTestId('result-reps').props.value).toBe('');
   });
 
-  it('keeps the sheet and what was typed when the save fails, says so, and saves on the next try', async () => {
+  it.each([
+    ['fails', new Error('Ooops'), 'Ooops, something went wrong'],
+    ['gets no answer in time', new RequestTimeoutError(30_000), 'The server did not answer in time, so we could not confirm this. Please check before you try again.'],
+  ])('keeps the sheet and what was typed when the save %s, says so, and saves on the next try', async (_case, error, text) => {
     const props = renderSheet([
-      { request: createRequest(squatInput), error: new Error('Ooops') },
+      { request: createRequest(squatInput), error },
       { request: createRequest(squatInput), result: { data: { CreateMeldrixExerciseData: created } } },
       { request: { query: CREATE_ONE_REP_MAX_DATA_MUTATION, variables: { input: { exercise_id: 11, reps: 8, lift: 100, lift_unit: Weight.Kg } } }, result: { data: { CreateOneRepMax: null } } },
     ]);
@@ -102,7 +106,7 @@ describe('AddResultSheet', () => {
     type('result-weight', '100');
     await save();
 
-    expect(await screen.findByText('Ooops, something went wrong')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(sheetOpen()).toBe(true);
     expect(screen.getByTestId('result-reps').props.value).toBe('8');
     expect(screen.getByTestId('result-weight').props.value).toBe('100');
@@ -111,7 +115,7 @@ describe('AddResultSheet', () => {
 
     await save();
     await waitFor(() => expect(props.openTierPopUp).toHaveBeenCalledWith(true));
-    expect(screen.queryByText('Ooops, something went wrong')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
     expect(logError).toHaveBeenCalled();
   });
 

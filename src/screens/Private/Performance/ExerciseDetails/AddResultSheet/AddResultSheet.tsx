@@ -69,7 +69,8 @@ export const AddResultSheet = observer(function AddResultSheet({
   const { control, formState, getValues, reset } = form;
   const [focusedField, setFocusedField] = useState<string | undefined>();
   const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // Why the last save did not close the sheet; none while nothing went wrong.
+  const [failure, setFailure] = useState<'failed' | 'unconfirmed' | undefined>();
   const inputRefs = useRef<Partial<Record<keyof AddResultValues, TextInput | null>>>({});
   const registerInput = useCallback((name: keyof AddResultValues, input: TextInput | null) => {
     inputRefs.current[name] = input;
@@ -99,11 +100,11 @@ export const AddResultSheet = observer(function AddResultSheet({
   const save = async () => {
     if (!canSubmitResult()) return;
     setSaving(true);
-    setFailed(false);
+    setFailure(undefined);
     if (focusedField) inputRefs.current[focusedField as keyof AddResultValues]?.blur();
     setFocusedField(undefined);
     sheet?.current?.snapToIndex(0);
-    const saved = await saveNewResult(
+    const outcome = await saveNewResult(
       {
         values: getValues(),
         exerciseId,
@@ -125,8 +126,8 @@ export const AddResultSheet = observer(function AddResultSheet({
     );
     setSaving(false);
     // A refused result keeps the sheet open with what was typed, so SAVE can try again.
-    if (!saved) {
-      setFailed(true);
+    if (outcome !== 'saved') {
+      setFailure(outcome);
       return;
     }
     reset(initialAddResultValues);
@@ -151,7 +152,7 @@ export const AddResultSheet = observer(function AddResultSheet({
     (index: number) => {
       if (index !== -1) return;
       sheet?.current?.close();
-      setFailed(false);
+      setFailure(undefined);
       showOverlay(false);
     },
     [sheet, showOverlay],
@@ -161,7 +162,7 @@ export const AddResultSheet = observer(function AddResultSheet({
   const busy = creating || saving;
   const footer = (
     <View style={styles.footer}>
-      {failed && <ResultFieldError error={message('errors.generic.description')} />}
+      {failure && <ResultFieldError error={message(failure === 'unconfirmed' ? 'errors.notConfirmed' : 'errors.generic.description')} />}
       <BottomSheetButton variant="white" size="large" message="SAVE" isLoading={busy} disabled={busy} onPress={() => void save()} />
     </View>
   );

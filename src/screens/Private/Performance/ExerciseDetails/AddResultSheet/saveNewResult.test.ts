@@ -1,8 +1,9 @@
+import { RequestTimeoutError } from '@/api/links';
 import { Distance, ExerciseType, Weight } from '@/config/enums';
 import { activeMeldrix, exercisePage } from '@test/fixtures/programme';
 
 import { initialAddResultValues } from './addResultRules';
-import { saveNewResult, type SaveNewResultDeps, type SaveNewResultInput } from './saveNewResult';
+import { saveNewResult, type SaveNewResultDeps, type SaveNewResultInput, type SaveNewResultOutcome } from './saveNewResult';
 
 const squat = { reps: true, time: false, weight: Weight.Kg, distance: Distance.None };
 const row = { reps: false, time: true, weight: Weight.None, distance: Distance.Metres };
@@ -47,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('saveNewResult', () => {
   it('saves a strength lift, refreshes in order, lays the input over the latest result and records a one-rep max', async () => {
     const { fakes, calls } = deps();
-    await expect(saveNewResult(strengthSave, fakes)).resolves.toBe(true);
+    await expect(saveNewResult(strengthSave, fakes)).resolves.toBe('saved');
 
     expect(fakes.createResult).toHaveBeenCalledWith({ exercise_id: 1, meldrix_id: 2, reps: 8, weight: 100, note: '' });
     expect(calls).toEqual(['create', 'fetchActive', 'setActive', 'fetchResults', 'fetchExercises', 'setExercises', 'setLast', 'oneRepMax']);
@@ -70,20 +71,21 @@ describe('saveNewResult', () => {
     expect(fakes.createResult).toHaveBeenCalledWith({ exercise_id: 1, meldrix_id: 2, time: '01:05', distance: 500, note: 'Windy' });
   });
 
-  it.each<[string, Partial<SaveNewResultDeps>, Partial<SaveNewResultInput>]>([
-    ['the backend refuses it', { createResult: jest.fn(() => Promise.reject(new Error('Ooops'))) }, {}],
-    ['the answer holds no result', { createResult: jest.fn(() => Promise.resolve(false)) }, {}],
-    ['there is no active programme', {}, { meldrixId: null }],
-  ])('answers false and refreshes nothing when %s', async (_case, overrides, change) => {
+  it.each<[string, Partial<SaveNewResultDeps>, Partial<SaveNewResultInput>, SaveNewResultOutcome]>([
+    ['the backend refuses it', { createResult: jest.fn(() => Promise.reject(new Error('Ooops'))) }, {}, 'failed'],
+    ['the answer holds no result', { createResult: jest.fn(() => Promise.resolve(false)) }, {}, 'failed'],
+    ['there is no active programme', {}, { meldrixId: null }, 'failed'],
+    ['the server gives no answer in time', { createResult: jest.fn(() => Promise.reject(new RequestTimeoutError(30_000))) }, {}, 'unconfirmed'],
+  ])('refreshes nothing when %s, and answers %p', async (_case, overrides, change, outcome) => {
     const { fakes, calls } = deps(overrides);
-    await expect(saveNewResult({ ...strengthSave, ...change }, fakes)).resolves.toBe(false);
+    await expect(saveNewResult({ ...strengthSave, ...change }, fakes)).resolves.toBe(outcome);
     expect(calls.filter((name) => name !== 'create')).toEqual([]);
     expect(logError).toHaveBeenCalled();
   });
 
   it('keeps the programme and the exercises held when their refresh fails', async () => {
     const { fakes } = deps({ fetchActiveMeldrix: jest.fn(async () => undefined), fetchExercises: jest.fn(async () => undefined) });
-    await expect(saveNewResult(strengthSave, fakes)).resolves.toBe(true);
+    await expect(saveNewResult(strengthSave, fakes)).resolves.toBe('saved');
     expect(fakes.setActiveMeldrix).not.toHaveBeenCalled();
     expect(fakes.setExercisesHavingData).not.toHaveBeenCalled();
   });
@@ -96,7 +98,7 @@ describe('saveNewResult', () => {
 
   it('still counts as saved when a later step throws', async () => {
     const { fakes } = deps({ fetchMeldrixExerciseData: jest.fn(() => Promise.reject(new Error('offline'))) });
-    await expect(saveNewResult(strengthSave, fakes)).resolves.toBe(true);
+    await expect(saveNewResult(strengthSave, fakes)).resolves.toBe('saved');
     expect(fakes.createOneRepMax).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalled();
   });

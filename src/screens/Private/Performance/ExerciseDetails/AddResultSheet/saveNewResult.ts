@@ -1,3 +1,4 @@
+import { RequestTimeoutError } from '@/api/links';
 import type { ActiveMeldrix } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
 import type { CreateMeldrixExerciseDataInput, CreateOneRepMaxInput, ExercisePage, MeldrixExerciseDataGroup } from '@/api/programme/types';
 import type { ExerciseType } from '@/config/enums';
@@ -30,6 +31,9 @@ export type SaveNewResultInput = {
   lastResult: LatestResult | undefined;
 };
 
+/** Saved; not saved; or sent without an answer in time, so it may or may not have been stored. */
+export type SaveNewResultOutcome = 'saved' | 'failed' | 'unconfirmed';
+
 // What went over the wire: the fields left out of the input were not sent.
 const sentFields = (input: CreateMeldrixExerciseDataInput): LatestResult =>
   Object.fromEntries(Object.entries(input).filter(([, value]) => value !== undefined));
@@ -42,7 +46,7 @@ const sentFields = (input: CreateMeldrixExerciseDataInput): LatestResult =>
 export async function saveNewResult(
   { values, exerciseId, meldrixId, exercise, type, lastResult }: SaveNewResultInput,
   deps: SaveNewResultDeps,
-): Promise<boolean> {
+): Promise<SaveNewResultOutcome> {
   let input: CreateMeldrixExerciseDataInput;
   try {
     if (meldrixId === null || !Number.isInteger(meldrixId)) throw new Error('No active programme to save the result in');
@@ -50,7 +54,7 @@ export async function saveNewResult(
     if (!(await deps.createResult(input))) throw new Error('The result was not saved');
   } catch (error) {
     console.error(error);
-    return false;
+    return RequestTimeoutError.is(error) ? 'unconfirmed' : 'failed';
   }
   try {
     // A failed refresh answers undefined: the programme held stays, rather than reading as none.
@@ -65,5 +69,5 @@ export async function saveNewResult(
   } catch (error) {
     console.error(error);
   }
-  return true;
+  return 'saved';
 }

@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { graphqlClient } from '@/api/client';
@@ -40,9 +40,9 @@ const membershipsAnswer = (running: boolean) => ({
 });
 const featureAnswer = (access: FeatureAccessType) => ({ data: { feature: performanceFeature({ access }) } });
 
-type Setup = { memberships?: Answer; feature?: Answer; times?: number };
+type Setup = { memberships?: Answer; feature?: Answer; times?: number; firstProgrammeLoadFails?: boolean };
 
-function renderTab({ memberships = membershipsAnswer(true), feature = featureAnswer(FeatureAccessType.MembersOnly), times = 3 }: Setup = {}) {
+function renderTab({ memberships = membershipsAnswer(true), feature = featureAnswer(FeatureAccessType.MembersOnly), times = 3, firstProgrammeLoadFails = false }: Setup = {}) {
   const stores = new RootStore();
   const programme = activeMeldrix({
       name: 'Meldrix Block 2',
@@ -58,6 +58,7 @@ function renderTab({ memberships = membershipsAnswer(true), feature = featureAns
   });
   // The store asks the app's own client for the programme.
   const fetchActive = jest.spyOn(graphqlClient, 'query').mockResolvedValue({ data: { getActiveMeldrix: programme } } as never);
+  if (firstProgrammeLoadFails) fetchActive.mockRejectedValueOnce(new Error('offline'));
   const mocks: Mock[] = [
     ...answer({ query: currentMembershipQuery }, memberships, times),
     ...answer({ query: FEATURE_QUERY, variables: { id: 2 } }, feature, times),
@@ -134,6 +135,32 @@ describe('CurrentMeldrixTab', () => {
     rerender({ firstMount: false, isActiveTab: true });
     rerender({ firstMount: true, isActiveTab: true });
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows the error with TRY AGAIN when the programme fails to load, and the programme once it loads', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fetchActive } = renderTab({ firstProgrammeLoadFails: true });
+
+    expect(await screen.findByText('Error retrieving your Meldrix programme')).toBeTruthy();
+    expect(screen.queryByText('THERE IS NO ACTIVE MELDRIX AT THE MOMENT')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+
+    expect(await screen.findByText('MELDRIX BLOCK 2')).toBeTruthy();
+    expect(fetchActive).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the programme it showed when a refresh fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fetchActive, rerender, stores } = renderTab();
+    expect(await screen.findByText('MELDRIX BLOCK 2')).toBeTruthy();
+
+    fetchActive.mockRejectedValueOnce(new Error('offline'));
+    rerender({ firstMount: true, isActiveTab: false });
+    rerender({ firstMount: true, isActiveTab: true });
+    await waitFor(() => expect(stores.activeMeldrixStore.loadFailed).toBe(true));
+
+    expect(screen.getByText('MELDRIX BLOCK 2')).toBeTruthy();
+    expect(screen.queryByText('Error retrieving your Meldrix programme')).toBeNull();
   });
 
   it('says so when there is no active programme', async () => {

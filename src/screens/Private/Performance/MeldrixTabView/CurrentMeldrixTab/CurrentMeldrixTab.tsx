@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TextSans } from '@/components/TextSans';
 import { Title } from '@/components/Title';
@@ -74,6 +75,9 @@ export const CurrentMeldrixTab = observer(function CurrentMeldrixTab({ firstMoun
 
   const programmeLoading = !currentMeldrix && activeMeldrixStore.isLoading && accessible;
   if (loading || programmeLoading) return <LoadingIndicator testID="current-meldrix-loading" />;
+  // Without an answer the tab cannot say the member has no programme; a programme held from an
+  // earlier answer still shows after a failed refresh.
+  if (!currentMeldrix && accessible && activeMeldrixStore.loadFailed) return <ErrorView textId="errors.retrieveMeldrix" onRetry={refresh} />;
 
   if (!currentMeldrix || currentMeldrix.exercises.length === 0) {
     return (
