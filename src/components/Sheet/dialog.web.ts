@@ -3,6 +3,8 @@ import { createFocusTrap } from 'focus-trap';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { inertProps } from '@/platform/inert';
+
 import { guardSheetFrame } from './frameGuard.web';
 import type { UseSheetDialog } from './types';
 
@@ -14,8 +16,8 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 // Nor is the sheet itself a slider: the frame around it is the dialog.
 const libraryProps = { accessible: null, accessibilityRole: null, accessibilityLabel: null, backgroundComponent: SheetBackground };
 
-// The browser's inert takes a closed sheet out of the Tab order and the accessibility tree at once.
-const closedFrame = { inert: true } as ViewProps;
+// A closed sheet stays in the page, below its edge: out of the Tab order and the accessibility tree.
+const closedFrame = inertProps(true);
 
 /**
  * In the browser an open sheet is a modal dialog: the focus moves into it and stays there, Escape
