@@ -46,8 +46,11 @@ export const MeldrixTile = observer(function MeldrixTile({ showTooltip }: Meldri
     navigation.navigate('Performance', { indexTab: 0 });
   };
 
+  // The caption, then the programme it shows.
+  const label = loading ? message('screen.home.meldrix.title') : `${message('screen.home.meldrix.title')} ${programmeValue(programme)}`;
+
   return (
-    <Pressable style={tileStyles.tile} accessibilityRole="button" accessibilityLabel={message('screen.home.meldrix.title')} onPress={open}>
+    <Pressable style={tileStyles.tile} accessibilityRole="button" accessibilityLabel={label} onPress={open}>
       <ProgrammeDrawing />
       <TileCaption descriptionId="screen.home.meldrix.title" onPressToolTip={showTooltip} />
       {loading ? (
