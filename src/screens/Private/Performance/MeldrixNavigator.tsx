@@ -23,7 +23,12 @@ export default function MeldrixNavigator() {
         component={MeldrixTabView}
         options={{ ...centerHeader, ...screenOptions, title: message('screen.meldrix.title'), headerTitleStyle: titleStyle }}
       />
-      <Stack.Screen name="ExerciseDetails" component={ExerciseDetailsView} options={{ ...centerHeader, ...screenOptions, title: '' }} />
+      <Stack.Screen
+        name="ExerciseDetails"
+        component={ExerciseDetailsView}
+        // The header draws no title; the page is still named after the exercise.
+        options={({ route }) => ({ ...centerHeader, ...screenOptions, headerTitle: '', title: route.params.exercise?.name ?? '' })}
+      />
     </Stack.Navigator>
   );
 }
