@@ -1,25 +1,21 @@
-import { expect, test } from './support/fixtures';
+import { createRequire } from 'node:module';
+import { expect, openSignedIn, test } from './support/fixtures';
+import { openBodyComposition, openNutrition } from './support/nutrition';
+const require = createRequire(__filename);
 
-const active = (page: import('@playwright/test').Page) => page.evaluate(() => {
-  const el = document.activeElement as HTMLElement | null;
-  return el ? `${el.tagName} role=${el.getAttribute('role')} label=${el.getAttribute('aria-label')} text=${(el.innerText || '').slice(0, 30).replace(/\n/g, '|')}` : 'none';
-});
-
-test('scratch sheet', async ({ page }) => {
-  await page.goto('/login');
-  await expect(page.getByTestId('login-email')).toBeFocused();
-  const out: string[] = [];
-  for (let i = 0; i < 6; i++) { await page.keyboard.press('Tab'); out.push(await active(page)); }
-  console.log(out.join('\n'));
-  await page.getByRole('button', { name: 'Choose Home Studio' }).first().focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('dialog', { name: 'Choose Home Studio' })).toBeVisible();
-  await page.waitForTimeout(500);
-  const out2: string[] = [await active(page)];
-  for (let i = 0; i < 6; i++) { await page.keyboard.press('Tab'); out2.push(await active(page)); }
-  console.log('IN SHEET\n' + out2.join('\n'));
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('overlay')).toBeHidden();
-  await page.waitForTimeout(300);
-  console.log('AFTER ESC ' + await active(page));
+test('scratch', async ({ page }) => {
+  await openSignedIn(page);
+  await openNutrition(page);
+  await openBodyComposition(page);
+  await expect(page.getByTestId('body-composition-chart')).toBeVisible();
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  console.log(await page.evaluate(() => {
+    const axe = (window as any).axe;
+    axe.setup(document);
+    return ['div[aria-label="Calorie Intake"]', 'div[aria-label="Body Composition"]'].map((sel) => {
+      const el = document.querySelector(sel)!;
+      const v = axe.utils.getNodeFromTree(el);
+      return sel + ' => [' + axe.commons.text.visibleVirtual(v, false, false, { ignoreIconLigature: true }) + '] html=' + el.outerHTML.slice(0, 600);
+    }).join('\n');
+  }));
 });

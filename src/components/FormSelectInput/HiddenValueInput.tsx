@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { focusOnlyProps } from '@/platform/inert';
+import { focusOnlyProps } from '@/platform/accessibility';
 import { theme } from '@/theme';
 
 export type HiddenValueInputProps = TextInputProps & { ref?: Ref<TextInput> };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { inertProps } from '@/platform/inert';
+import { inertProps } from '@/platform/accessibility';
 
 export type ScreenLayerProps = { inFront: boolean; children?: ReactNode };
 

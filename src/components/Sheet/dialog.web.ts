@@ -3,7 +3,7 @@ import { createFocusTrap } from 'focus-trap';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { inertProps } from '@/platform/inert';
+import { inertProps } from '@/platform/accessibility';
 
 import { guardSheetFrame } from './frameGuard.web';
 import type { UseSheetDialog } from './types';

@@ -45,7 +45,7 @@ export const ClassRow = memo(function ClassRow({ time, name, photoUri, caption, 
         {time}
       </Text>
       <View style={styles.body}>
-        <Title message={name} fontSize={16} lineHeight={20} textTransform="uppercase" numberOfLines={2} adjustsFontSizeToFit={false} />
+        <Title message={name} level="none" fontSize={16} lineHeight={20} textTransform="uppercase" numberOfLines={2} adjustsFontSizeToFit={false} />
         <View style={styles.instructor}>
           {photoUri ? <Avatar imageSource={photoUri} size="small" variant="black" /> : null}
           <Text allowFontScaling={false} numberOfLines={1} style={[styles.caption, photoUri ? styles.captionAfterPhoto : null]}>

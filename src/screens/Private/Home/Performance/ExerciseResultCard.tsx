@@ -52,9 +52,9 @@ export function ExerciseResultCard({ item }: ExerciseResultCardProps) {
           <ClockIcon />
           <Title message={resultDate(latest?.updated_at)} fontSize={13} lineHeight={16} fontWeight="600" ml={1} {...lineStyle} />
         </View>
-        <Title message={exercise.name} fontSize={18} lineHeight={20} fontWeight="700" mt={2} {...lineStyle} />
+        <Title message={exercise.name} level="none" fontSize={18} lineHeight={20} fontWeight="700" mt={2} {...lineStyle} />
         <Title message={repsText(latest?.reps)} fontSize={16} lineHeight={16} fontWeight="700" mt={2} {...lineStyle} />
-        <Title message={`1 rep max: ${oneRepMaxText(item.one_rep_max)}`} fontSize={16} lineHeight={16} fontWeight="700" mt={2} {...lineStyle} />
+        <Title message={`1 rep max: ${oneRepMaxText(item.one_rep_max)}`} level="none" fontSize={16} lineHeight={16} fontWeight="700" mt={2} {...lineStyle} />
       </View>
     </Pressable>
   );

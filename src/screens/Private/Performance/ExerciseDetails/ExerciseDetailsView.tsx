@@ -9,6 +9,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Overlay } from '@/components/Overlay';
 import { useSheetOverlay } from '@/components/Sheet';
 import { VideoPlayerModal } from '@/components/VideoPlayerModal';
+import { headingProps } from '@/platform/accessibility';
 
 import { getTheNextTierByCurrentTier, getThePreviousTierByCurrentTier } from '../meldrix/meldrixUtils';
 
@@ -64,7 +65,9 @@ export const ExerciseDetailsView = observer(function ExerciseDetailsView() {
       <View style={styles.page}>
         <ExerciseHeaderImage imageExerciseUrl={detail?.image_url} name={detail?.name ?? ''} y={scrollY} showIconPlayVideo={playIconShown} openVideo={() => setVideoShown(true)} />
         <Animated.ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={styles.content}>
-          <Text style={styles.name}>{(detail?.name ?? '').toUpperCase()}</Text>
+          <Text style={styles.name} {...headingProps(1)}>
+            {(detail?.name ?? '').toUpperCase()}
+          </Text>
           <Text style={styles.heading}>{'Exercise description'.toUpperCase()}</Text>
           <Text style={styles.description}>{detail?.description ?? ''}</Text>
           <View style={styles.LineSeparator} />

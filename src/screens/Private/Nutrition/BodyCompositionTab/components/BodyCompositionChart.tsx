@@ -4,7 +4,7 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { chartDotPoint } from '@/components/ChartDot';
 import { chartValueLabelPoint } from '@/components/ChartValueLabel';
-import { focusableScroll } from '@/platform/scrollFocus';
+import { focusableScroll } from '@/platform/accessibility';
 import { theme } from '@/theme';
 
 import { contentWidth, yRange, type ChartPoint } from '../bodyCompositionRules';

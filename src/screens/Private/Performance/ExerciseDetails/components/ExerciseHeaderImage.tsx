@@ -29,7 +29,7 @@ export function ExerciseHeaderImage({ showIconPlayVideo, openVideo, y, imageExer
       <View style={styles.ImageContainer} pointerEvents="none">
         <Animated.View style={[styles.ImageAnimated, { opacity, transform: [{ scale }] }]}>
           {imageExerciseUrl ? (
-            <Image source={{ uri: imageExerciseUrl }} alt={name} contentFit="contain" cachePolicy="memory-disk" style={local.fill} />
+            <Image source={{ uri: imageExerciseUrl }} accessibilityLabel={name} contentFit="contain" cachePolicy="memory-disk" style={local.fill} />
           ) : (
             <VornShortLogo width={IMAGE_WIDTH} height={IMAGE_HEIGHT} />
           )}
