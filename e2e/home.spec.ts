@@ -36,7 +36,7 @@ test.describe('the demo member on Home', () => {
   });
 
   test('opens Performance from the programme tile and Nutrition from the calorie arrow', async ({ page }) => {
-    await page.getByRole('button', { name: 'Meldrix', exact: true }).click();
+    await page.getByRole('button', { name: 'Meldrix Meldrix Block 2', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Performance' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Nutrition', exact: true }).click();
@@ -63,7 +63,8 @@ test.describe('the demo member on Home', () => {
   test('shows the last exercise without results once the carousel is swiped to its end', async ({ page }) => {
     await dragCarousel(page, 288 * 9);
     await restingBox(page, 'Front Squat');
-    const frontSquat = page.getByRole('button', { name: 'Front Squat', exact: true, includeHidden: true });
+    // No result yet: no date, then the exercise and its dashes.
+    const frontSquat = page.getByRole('button', { name: 'Front Squat - Reps 1 rep max: -', exact: true, includeHidden: true });
     await expect(frontSquat).toBeInViewport();
     await expect(frontSquat).toContainText('- Reps');
     await expect(frontSquat).toContainText('1 rep max: -');
@@ -102,10 +103,14 @@ async function dragCarousel(page: Page, distance: number) {
   }
 }
 
+/** A carousel card by its exercise: it reads its result's date (if any), the exercise, the reps and the one-rep max. */
+const carouselCard = (page: Page, name: string) =>
+  // The library hides every card but its current one from assistive technology.
+  page.getByRole('button', { name: new RegExp(`^(?:[A-Z][a-z]{2} \\d\\d, \\d{1,2}:\\d\\d [AP]M )?${name} (?:\\d+|-) Reps 1 rep max: .+$`), includeHidden: true });
+
 /** Where a card stands once the carousel has come to rest. */
 async function restingBox(page: Page, name: string) {
-  // The library hides every card but its current one from assistive technology.
-  const card = page.getByRole('button', { name, exact: true, includeHidden: true });
+  const card = carouselCard(page, name);
   let last = Number.NaN;
   await expect
     .poll(async () => {
