@@ -2,9 +2,9 @@ import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
 
-import { classRow, confirmButton, dayLabel, openClassesTab, STUDIO_TIME_ZONE, text } from './support/classes';
+import { classRow, confirmButton, dayLabel, openClassesTab, scheduleDay, STUDIO_TIME_ZONE, text } from './support/classes';
 import { DEMO, expect, expectShell, openSignedIn, test } from './support/fixtures';
-import { openExercise, openPerformanceTab } from './support/performance';
+import { exerciseRow, openExercise, openPerformanceTab } from './support/performance';
 import { openBodyComposition, openNutrition } from './support/nutrition';
 
 test.use({ timezoneId: STUDIO_TIME_ZONE });
@@ -12,34 +12,84 @@ test.use({ timezoneId: STUDIO_TIME_ZONE });
 const require = createRequire(__filename);
 
 type AxeNode = { target: string[]; html: string };
-type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 
-/** Runs axe-core (from node_modules, never the network) over the page as it stands. */
-const violations = async (page: Page): Promise<AxeViolation[]> => {
+/** Runs axe-core (from node_modules, never the network) over the page as it stands, WCAG 2.1 A and AA. */
+const seriousViolations = async (page: Page): Promise<AxeViolation[]> => {
   await page.addScriptTag({ path: require.resolve('axe-core') });
-  return page.evaluate(async () => {
+  const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> } }).axe;
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
-    return result.violations.map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes: nodes.map(({ target, html }) => ({ target, html: html.slice(0, 160) })) }));
+    return result.violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map(({ target, html }) => ({ target, html: html.slice(0, 200) })) }));
   });
+  return found.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
 };
 
-const report = async (page: Page, name: string) => {
-  const found = await violations(page);
-  console.log(`== ${name}`);
-  for (const v of found) console.log(`${v.impact} ${v.id} (${v.nodes.length}): ${v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} :: ${n.html}`).join('\n      ')}`);
-  const headings = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
-      .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && (el as HTMLElement).offsetParent !== null)
-      .map((el) => `${el.tagName}/${el.getAttribute('aria-level')}:${(el as HTMLElement).innerText.slice(0, 30)}`),
-  );
-  console.log(`   headings: ${headings.join(' | ')}  title=${await page.title()}`);
+/**
+ * Whether a labelled control's label holds every text it draws, in reading order, compared as a
+ * screen reader hears them (case aside). A text cut short with "…" counts up to the cut; a copy
+ * drawn at (near) no opacity, as the tab bar's cross-fade draws, is not drawn.
+ */
+const labelHoldsItsTexts = (page: Page, selector: string) =>
+  page.evaluate((target) => {
+    const control = document.querySelector(target);
+    if (!control) return false;
+    const shown = (element: Element) => {
+      let opacity = 1;
+      for (let at: Element | null = element; at && at !== control.parentElement; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      return opacity > 0.05;
+    };
+    const label = (control.getAttribute('aria-label') ?? '').toLowerCase();
+    const texts = Array.from(control.querySelectorAll('[dir="auto"]'))
+      .filter((block) => !block.querySelector('[dir="auto"]') && shown(block))
+      .map((block) => (block.textContent ?? '').trim().toLowerCase().replace(/…$/, ''))
+      .filter((text) => text !== '');
+    let from = 0;
+    for (const text of texts) {
+      const at = label.indexOf(text, from);
+      if (at < 0) return false;
+      from = at + text.length;
+    }
+    return true;
+  }, selector);
+
+/**
+ * The violations that come from react-native-web's drawing rather than from the app, by rule;
+ * each node is let through only if the test's own check of it passes.
+ */
+const RNW_OWN: Record<string, { reason: string; holds: (page: Page, node: AxeNode) => Promise<boolean> }> = {
+  'label-content-name-mismatch': {
+    reason:
+      'react-native-web draws every text as a block of its own with no white space between, so axe reads a row\'s "Jun 18" over "18.00 PM" as "Jun 1818.00 PM", and the tab bar\'s cross-fade copy of each label as drawn twice; the label is checked here instead',
+    holds: (page, node) => labelHoldsItsTexts(page, node.target.join(' ')),
+  },
 };
+
+const expectNoSeriousViolations = async (page: Page) => {
+  const left: string[] = [];
+  for (const violation of await seriousViolations(page)) {
+    const own = RNW_OWN[violation.id];
+    for (const node of violation.nodes) {
+      if (own && (await own.holds(page, node))) continue;
+      left.push(`${violation.impact} ${violation.id}: ${node.target.join(' ')} :: ${node.html}`);
+    }
+  }
+  expect(left, 'critical or serious axe violations').toEqual([]);
+};
+
+/** The level-1 headings a screen reader meets on the screen in front. */
+const topHeadings = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter((heading) => !heading.closest('[inert], [aria-hidden="true"]') && (heading as HTMLElement).offsetParent !== null)
+      .map((heading) => (heading as HTMLElement).innerText.trim()),
+  );
 
 const screens: [string, (page: Page) => Promise<void>][] = [
   ['intro', async (page) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+    // Once faded in: half-way, its colours are not yet the theme's.
+    await expect(page.getByTestId('intro')).toHaveCSS('opacity', '1');
   }],
   ['login with the studio sheet open', async (page) => {
     await page.goto('/login');
@@ -56,6 +106,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     await openSignedIn(page);
     await expectShell(page);
     await expect(page.getByText('Meldrix Block 2')).toBeVisible();
+    // The carousel draws in a chunk of its own.
+    await expect(page.getByTestId('performance-carousel')).toBeVisible();
   }],
   ['the class list', async (page) => {
     await openSignedIn(page);
@@ -75,18 +127,17 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     await openSignedIn(page);
     await openClassesTab(page);
     await page.getByRole('button', { name: text('button.mySchedule') }).click();
-    await expect(page.getByText('MY SCHEDULE').first()).toBeVisible();
+    await expect(page.getByText(scheduleDay(1), { exact: true })).toBeVisible();
   }],
   ['Performance', async (page) => {
     await openSignedIn(page);
     await openPerformanceTab(page);
-    await expect(page.getByRole('button', { name: /^Back Squat/ })).toBeVisible();
+    await expect(exerciseRow(page, 'Back Squat')).toBeVisible();
   }],
   ['an exercise', async (page) => {
     await openSignedIn(page);
     await openPerformanceTab(page);
-    await page.getByRole('button', { name: /^Back Squat/ }).click();
-    await expect(page.getByText('YOUR LATEST RESULT')).toBeVisible();
+    await openExercise(page, 'Back Squat');
   }],
   ['Nutrition, calorie intake', async (page) => {
     await openSignedIn(page);
@@ -125,8 +176,31 @@ const screens: [string, (page: Page) => Promise<void>][] = [
 ];
 
 for (const [name, open] of screens) {
-  test(`axe: ${name}`, async ({ page }) => {
+  test(`${name}: no serious axe violation, and one top heading`, async ({ page }) => {
     await open(page);
-    await report(page, name);
+    await expectNoSeriousViolations(page);
+    expect(await topHeadings(page)).toHaveLength(1);
   });
 }
+
+test('password and e-mail fields tell the browser what they hold', async ({ page }) => {
+  const hints: [string, string][] = [
+    ['login-email', 'email'],
+    ['login-password', 'current-password'],
+  ];
+  await page.goto('/login');
+  for (const [testId, hint] of hints) await expect(page.getByTestId(testId)).toHaveAttribute('autocomplete', hint);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  for (const [testId, hint] of [['register-email', 'email'], ['register-password', 'new-password']]) {
+    await expect(page.getByTestId(testId)).toHaveAttribute('autocomplete', hint);
+  }
+
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Change password', exact: true }).click();
+  for (const [testId, hint] of [['current-password', 'current-password'], ['new-password', 'new-password']]) {
+    await expect(page.getByTestId(testId)).toHaveAttribute('autocomplete', hint);
+  }
+});

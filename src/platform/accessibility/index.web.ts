@@ -2,8 +2,9 @@ import type { ViewProps } from 'react-native';
 
 import type { FocusableScroll, FocusOnlyProps, HeadingLevel, HeadingProps, InertProps } from './types';
 
-// react-native-web hands `inert` to the element; React Native's types do not know it.
-const INERT = { inert: true } as ViewProps;
+// react-native-web hands `inert` to the element; React Native's types do not know it. aria-hidden
+// tells the same to what does not know inert yet.
+const INERT = { inert: true, 'aria-hidden': true } as ViewProps;
 const LIVE: ViewProps = {};
 
 // A browser keeps every screen it has drawn in the page; inert ones are neither tabbed to nor read.

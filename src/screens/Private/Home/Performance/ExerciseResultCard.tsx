@@ -15,12 +15,17 @@ import { CAROUSEL_HEIGHT } from './carouselSize';
 
 export const CARD_WIDTH = 280;
 
-export type ExerciseResultCardProps = { item: ActiveMeldrixExercise; index: number };
+export type ExerciseResultCardProps = {
+  item: ActiveMeldrixExercise;
+  index: number;
+  /** The card the carousel stands at; the library hides the others from screen readers, and so the Tab key skips them. */
+  current: boolean;
+};
 
 const lineStyle = { textTransform: 'uppercase', adjustsFontSizeToFit: false } as const;
 
 /** One exercise of the programme with its latest result; a press opens it among all results. */
-export function ExerciseResultCard({ item }: ExerciseResultCardProps) {
+export function ExerciseResultCard({ item, current }: ExerciseResultCardProps) {
   const navigation = useNavigation<NavigationProp<MemberTabParamList>>();
   const { exercisesStore, uiStore } = useStores();
   const newest = item.result[item.result.length - 1];
@@ -44,7 +49,7 @@ export function ExerciseResultCard({ item }: ExerciseResultCardProps) {
   const label = [date, exercise.name, reps, oneRepMax].filter((part) => part !== '').join(' ');
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPressIn={press.onPressIn} onPress={press.onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} tabIndex={current ? 0 : -1} onPressIn={press.onPressIn} onPress={press.onPress} style={styles.card}>
       <View style={StyleSheet.absoluteFill}>
         {exercise.image_url ? (
           <Image source={{ uri: exercise.image_url }} style={StyleSheet.absoluteFill} resizeMode="cover" />

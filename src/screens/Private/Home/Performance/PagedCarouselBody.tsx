@@ -48,7 +48,7 @@ export default function PagedCarouselBody<T>({ data, renderItem, itemWidth = DEF
       <CarouselMovingContext.Provider value={gliding}>
         <Carousel
           data={data}
-          renderItem={({ item, index }) => renderItem({ item, index })}
+          renderItem={({ item, index }) => renderItem({ item, index, current: index === active })}
           keyExtractor={keyExtractor}
           style={styles.carousel}
           itemSize={itemWidth}
