@@ -32,7 +32,7 @@ const ROW_BADGES = ['labels.classWaitlist', 'labels.classIsFull', 'labels.bookin
  */
 export const classRow = (page: Page, name: string, studio = DEMO.studio) =>
   page.getByRole('button', {
-    name: new RegExp(`^\\d\\d:\\d\\d ${escapeRegExp(name)} ${escapeRegExp(studio)} - [^ ][^-]*?(?: (?:${ROW_BADGES.map((id) => escapeRegExp(text(id))).join('|')}))?$`),
+    name: new RegExp(`^\\d\\d:\\d\\d ${escapeRegExp(name)} ${escapeRegExp(studio)} -(?: [^ -][^-]*?)?(?: (?:${ROW_BADGES.map((id) => escapeRegExp(text(id))).join('|')}))?$`),
   });
 
 /** "HH:mm" of a class start, which the app shows from the UTC parts. */
@@ -40,7 +40,7 @@ export const startTime = (timeStart: number) => new Date(timeStart * 1000).toISO
 
 /** A listed class's row, named by all it draws: time, name, studio and instructor, and its badge. */
 export const rowOf = (page: Page, item: ListedClass, badge = expectedBadge(item), studio = DEMO.studio) => {
-  const caption = `${studio} - ${item.trainers_obj?.[0]?.name ?? ''}`;
+  const caption = `${studio} - ${item.trainers_obj?.[0]?.name ?? ''}`.trim();
   const name = [startTime(item.time_start), item.name, caption, badge ?? ''].filter((part) => part !== '').join(' ');
   return page.getByRole('button', { name, exact: true });
 };

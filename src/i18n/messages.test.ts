@@ -23,17 +23,17 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('catalogue shape', () => {
-  it('holds 325 ids with the expected group sizes', () => {
+  it('holds 326 ids with the expected group sizes', () => {
     const groups: Record<string, number> = {};
     for (const id of ids) {
       const group = id.split('.')[0];
       groups[group] = (groups[group] ?? 0) + 1;
     }
-    expect(ids).toHaveLength(325);
+    expect(ids).toHaveLength(326);
     expect(groups).toEqual({
       screen: 101,
       forms: 59,
-      button: 47,
+      button: 48,
       labels: 40,
       errors: 28,
       nutrition: 21,

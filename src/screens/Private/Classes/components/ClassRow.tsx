@@ -33,7 +33,7 @@ export const ClassRow = memo(function ClassRow({ time, name, photoUri, caption, 
   const message = useMessage();
   const badgeId = statusBadgeTextId(status);
   // Everything the row draws, in its reading order.
-  const label = [time, name, caption, badgeId ? message(badgeId) : ''].filter((part) => part !== '').join(' ');
+  const label = [time, name, caption.trim(), badgeId ? message(badgeId) : ''].filter((part) => part !== '').join(' ');
   return (
     <Pressable
       accessibilityRole="button"
