@@ -101,17 +101,17 @@ const expectedBadge = (item: ListedClass): string | null => {
   return text('labels.classWaitlist');
 };
 
-export const expectBadge = async (page: Page, item: ListedClass, badge: string | null) => {
-  const row = rowOf(page, item, badge);
+export const expectBadge = async (page: Page, item: ListedClass, badge: string | null, studio = DEMO.studio) => {
+  const row = rowOf(page, item, badge, studio);
   await expect(row).toBeVisible();
   for (const label of BADGES) await expect(row.getByText(label, { exact: true })).toHaveCount(label === badge ? 1 : 0);
 };
 
 /** The list shows exactly the bookable, active classes of the answer, each with its badge. */
-export const expectListMatches = async (page: Page, answer: ListedClass[]) => {
+export const expectListMatches = async (page: Page, answer: ListedClass[], studio = DEMO.studio) => {
   const listed = answer.filter(isListed);
-  for (const item of listed) await expectBadge(page, item, expectedBadge(item));
-  for (const item of answer.filter((entry) => !isListed(entry))) await expect(classRow(page, item.name)).toHaveCount(0);
+  for (const item of listed) await expectBadge(page, item, expectedBadge(item), studio);
+  for (const item of answer.filter((entry) => !isListed(entry))) await expect(classRow(page, item.name, studio)).toHaveCount(0);
   return listed;
 };
 
