@@ -15,7 +15,7 @@ const sent = async (operation: string) =>
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+const headerBack = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true });
 
 const openAccountDetails = async (page: Page, email?: string) => {
   await openFromProfile(page, 'Account details', email);
@@ -32,7 +32,7 @@ test.describe('account details', () => {
     await button(page, 'Edit').click();
     await expect(field(page, 'First Name')).toBeFocused();
     await field(page, 'City').fill('Leeds');
-    await button(page, 'DOB (DD-MM-YYYY)').click();
+    await button(page, 'DOB (DD-MM-YYYY) 12-04-1990').click();
     await page.getByTestId('account-birthdate-day').fill('1991-02-03');
     await expect(page.getByText('03-02-1991', { exact: true })).toBeVisible();
     await button(page, 'Done').click();

@@ -98,10 +98,10 @@ test.describe('the studio sheet', () => {
     await page.getByRole('button', { name: HACKNEY.name.toUpperCase(), exact: true }).click();
 
     await expect(studioSelector(page, HACKNEY.name)).toBeVisible();
-    const listed = await expectListMatches(page, await answer);
+    const listed = await expectListMatches(page, await answer, HACKNEY.name);
     // The home studio's own classes are gone; rows name the studio now browsed.
     expect(listed.length).toBeGreaterThan(0);
-    await expect(classRow(page, 'Last place')).toHaveCount(0);
+    await expect(classRow(page, 'Last place', HACKNEY.name)).toHaveCount(0);
     await expect(page.getByText(/^VORN HACKNEY - /)).toHaveCount(listed.length);
     await expect(page.getByText('VORN BERLIN MITTE', { exact: true })).toHaveCount(0);
   });

@@ -11,7 +11,7 @@ const WAIVER_SCREEN = /^(WAIVER|SIGN WAIVER)$/;
 test('a member without bookings is invited to book, which opens the class list', async ({ page }) => {
   await signInToHome(page, 'roaming@vorn.test', 'Robin');
   await expect(page.getByText(text('screen.home.noNextClass'), { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: text('button.bookNextClass') }).click();
+  await page.getByRole('button', { name: `${text('screen.home.noNextClass')} ${text('button.bookNextClass')}`, exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Book' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: text('button.mySchedule') })).toBeVisible();
 });
@@ -19,7 +19,7 @@ test('a member without bookings is invited to book, which opens the class list',
 test('a member without membership or programme sees dashes, no target, no cards and only the home studio', async ({ page }) => {
   await signInToHome(page, 'nomembership@vorn.test', 'Noor');
   // The tile's press lies under its texts, beside its info icon.
-  await expect(page.getByRole('button', { name: 'Meldrix', exact: true }).locator('..')).toContainText('-');
+  await expect(page.getByRole('button', { name: 'Meldrix -', exact: true }).locator('..')).toContainText('-');
   await expect(page.getByText('Not set', { exact: true })).toBeVisible();
   await expect(page.getByTestId('performance-carousel')).toHaveCount(0);
 

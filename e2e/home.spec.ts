@@ -40,7 +40,7 @@ test.describe('the demo member on Home', () => {
     await page.getByText('Meldrix Block 2', { exact: true }).click({ force: true });
     await expect(page.getByRole('tab', { name: 'Performance' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Meldrix', exact: true }).click();
+    await page.getByRole('button', { name: 'Meldrix Meldrix Block 2', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Performance' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Nutrition', exact: true }).click();
@@ -67,7 +67,8 @@ test.describe('the demo member on Home', () => {
   test('shows the last exercise without results once the carousel is swiped to its end', async ({ page }) => {
     await dragCarousel(page, 288 * 9);
     await restingBox(page, 'Front Squat');
-    const frontSquat = page.getByRole('button', { name: 'Front Squat', exact: true, includeHidden: true });
+    // No result yet: no date, then the exercise and its dashes.
+    const frontSquat = page.getByRole('button', { name: 'Front Squat - Reps 1 rep max: -', exact: true, includeHidden: true });
     await expect(frontSquat).toBeInViewport();
     await expect(frontSquat).toContainText('- Reps');
     await expect(frontSquat).toContainText('1 rep max: -');
@@ -122,10 +123,14 @@ async function releaseHandled(page: Page, release: () => Promise<void>) {
   await page.evaluate(() => (window as Window & { releaseHandled?: Promise<void> }).releaseHandled);
 }
 
-/** Where a card (by name, or a locator) stands once the carousel has come to rest. */
-async function restingBox(page: Page, cardOrName: string | Locator) {
+/** A carousel card by its exercise: it reads its result's date (if any), the exercise, the reps and the one-rep max. */
+const carouselCard = (page: Page, name: string) =>
   // The library hides every card but its current one from assistive technology.
-  const card = typeof cardOrName === 'string' ? page.getByRole('button', { name: cardOrName, exact: true, includeHidden: true }) : cardOrName;
+  page.getByRole('button', { name: new RegExp(`^(?:[A-Z][a-z]{2} \\d\\d, \\d{1,2}:\\d\\d [AP]M )?${name} (?:\\d+|-) Reps 1 rep max: .+$`), includeHidden: true });
+
+/** Where a card (by its exercise, or a locator) stands once the carousel has come to rest. */
+async function restingBox(page: Page, cardOrName: string | Locator) {
+  const card = typeof cardOrName === 'string' ? carouselCard(page, cardOrName) : cardOrName;
   let last = Number.NaN;
   await expect
     .poll(async () => {

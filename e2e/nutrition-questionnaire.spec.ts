@@ -20,7 +20,7 @@ const question = (page: Page, text: string) => expect(page.getByText(text, { exa
 const next = (page: Page) => button(page, 'NEXT').click();
 const choose = (page: Page, label: string) => page.getByRole('radio', { name: new RegExp(`^${label}`) }).click();
 // The steps' header back button.
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).click();
+const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).click();
 
 const openBodyFatRanges = async (page: Page) => {
   await openBodyComposition(page);

@@ -9,14 +9,14 @@ test.describe('the current programme', () => {
     await openPerformanceTab(page);
 
     await expect(page.getByText('MELDRIX BLOCK 2', { exact: true })).toBeVisible();
-    const squat = page.getByRole('button', { name: 'Back Squat', exact: true });
+    const squat = page.getByRole('button', { name: 'Back Squat Strength Result 5 Reps, 90 Kg', exact: true });
     await expect(squat.getByText('BACK SQUAT', { exact: true })).toBeVisible();
     await expect(squat.getByText('STRENGTH', { exact: true })).toBeVisible();
     await expect(squat.getByText('Result 5 Reps, 90 Kg', { exact: true })).toBeVisible();
     await expect(page.getByText('Result 00:01:51, 500 Metres', { exact: true })).toBeVisible();
     await expect(page.getByText('Result 5 Reps, 70 Lbs', { exact: true })).toBeVisible();
     // No result yet: the label stands alone.
-    await expect(page.getByRole('button', { name: 'Front Squat', exact: true }).getByText('Result', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Front Squat Strength Result', exact: true }).getByText('Result', { exact: true })).toBeVisible();
     await expect(page.getByText('ASSAULT BIKE CALORI…', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -16,7 +16,7 @@ const yearsBack = (years: number) => {
 
 const next = (page: Page) => page.getByRole('button', { name: 'NEXT' });
 const heading = (page: Page, text: string) => page.getByRole('heading', { name: text });
-const back = (page: Page) => page.getByRole('link', { name: 'back' });
+const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true });
 
 async function startRegistration(page: Page) {
   await page.goto('/');

@@ -3,25 +3,47 @@ import type { Page, Response } from '@playwright/test';
 import { messages, type MessageId } from '../../src/i18n/messages';
 
 import { PINNED_NOW, studioDay } from './clock';
-import { expect, signInAs } from './fixtures';
+import { DEMO, expect, signInAs } from './fixtures';
 
 export { STUDIO_TIME_ZONE } from './clock';
 
 export const text = (id: MessageId): string => messages[id];
 
 /** The class fields these tests read from the app's own classesQuery answer. */
-export type ListedClass = { _id: string; name: string; active: boolean; status: string; waiting: number; time_start: number; time_start_glofox: number | null };
+export type ListedClass = {
+  _id: string;
+  name: string;
+  active: boolean;
+  status: string;
+  waiting: number;
+  time_start: number;
+  time_start_glofox: number | null;
+  trainers_obj: { name: string | null }[] | null;
+};
 
 const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A class row of the list or the schedule, found by its name whatever its start time. */
-export const classRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^\\d\\d:\\d\\d ${escapeRegExp(name)}$`) });
+/** Every badge a class or booking row can show. */
+const ROW_BADGES = ['labels.classWaitlist', 'labels.classIsFull', 'labels.bookingNotOpen', 'labels.bookedByUser', 'labels.alreadyInWaitinglist', 'labels.canceled'] as const;
+
+/**
+ * A class row of the list or the schedule, found by its name whatever its start time: it reads
+ * its time, name, the studio and instructor line, then its badge, if any.
+ */
+export const classRow = (page: Page, name: string, studio = DEMO.studio) =>
+  page.getByRole('button', {
+    name: new RegExp(`^\\d\\d:\\d\\d ${escapeRegExp(name)} ${escapeRegExp(studio)} -(?: [^ -][^-]*?)?(?: (?:${ROW_BADGES.map((id) => escapeRegExp(text(id))).join('|')}))?$`),
+  });
 
 /** "HH:mm" of a class start, which the app shows from the UTC parts. */
 export const startTime = (timeStart: number) => new Date(timeStart * 1000).toISOString().slice(11, 16);
 
-export const rowOf = (page: Page, item: Pick<ListedClass, 'name' | 'time_start'>) =>
-  page.getByRole('button', { name: `${startTime(item.time_start)} ${item.name}`, exact: true });
+/** A listed class's row, named by all it draws: time, name, studio and instructor, and its badge. */
+export const rowOf = (page: Page, item: ListedClass, badge = expectedBadge(item), studio = DEMO.studio) => {
+  const caption = `${studio} - ${item.trainers_obj?.[0]?.name ?? ''}`.trim();
+  const name = [startTime(item.time_start), item.name, caption, badge ?? ''].filter((part) => part !== '').join(' ');
+  return page.getByRole('button', { name, exact: true });
+};
 
 // Days count from the suite's pinned now; a flow on the real clock passes its own `from`.
 const part = (date: Date, options: Intl.DateTimeFormatOptions) => date.toLocaleString('en-US', { timeZone: 'UTC', ...options });
@@ -80,17 +102,17 @@ const expectedBadge = (item: ListedClass): string | null => {
   return text('labels.classWaitlist');
 };
 
-export const expectBadge = async (page: Page, item: Pick<ListedClass, 'name' | 'time_start'>, badge: string | null) => {
-  const row = rowOf(page, item);
+export const expectBadge = async (page: Page, item: ListedClass, badge: string | null, studio = DEMO.studio) => {
+  const row = rowOf(page, item, badge, studio);
   await expect(row).toBeVisible();
   for (const label of BADGES) await expect(row.getByText(label, { exact: true })).toHaveCount(label === badge ? 1 : 0);
 };
 
 /** The list shows exactly the bookable, active classes of the answer, each with its badge. */
-export const expectListMatches = async (page: Page, answer: ListedClass[]) => {
+export const expectListMatches = async (page: Page, answer: ListedClass[], studio = DEMO.studio) => {
   const listed = answer.filter(isListed);
-  for (const item of listed) await expectBadge(page, item, expectedBadge(item));
-  for (const item of answer.filter((entry) => !isListed(entry))) await expect(rowOf(page, item)).toHaveCount(0);
+  for (const item of listed) await expectBadge(page, item, expectedBadge(item), studio);
+  for (const item of answer.filter((entry) => !isListed(entry))) await expect(classRow(page, item.name, studio)).toHaveCount(0);
   return listed;
 };
 

@@ -25,9 +25,14 @@ export const openPerformanceTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'Performance' }).click();
 };
 
+const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A row of the current programme: the exercise's name, its type, then "Result" and the latest one, if any. */
+export const exerciseRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)} (?:Strength|Conditioning) Result(?: .+)?$`) });
+
 /** Opens an exercise of the current programme and waits for its details. */
 export const openExercise = async (page: Page, name: string) => {
-  await page.getByRole('button', { name, exact: true }).click();
+  await exerciseRow(page, name).click();
   await expect(page.getByText('YOUR LATEST RESULT')).toBeVisible();
 };
 

@@ -23,17 +23,17 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('catalogue shape', () => {
-  it('holds 332 ids with the expected group sizes', () => {
+  it('holds 333 ids with the expected group sizes', () => {
     const groups: Record<string, number> = {};
     for (const id of ids) {
       const group = id.split('.')[0];
       groups[group] = (groups[group] ?? 0) + 1;
     }
-    expect(ids).toHaveLength(332);
+    expect(ids).toHaveLength(333);
     expect(groups).toEqual({
       screen: 101,
       forms: 59,
-      button: 47,
+      button: 48,
       labels: 40,
       errors: 35,
       nutrition: 21,

@@ -188,6 +188,7 @@ export const messages = {
   'button.browseClasses': 'BROWSE CLASSES',
   'button.buyNow': 'BUY NOW',
   'button.close': 'CLOSE',
+  'button.back': 'Back',
   'button.tryAgain': 'TRY AGAIN',
   'button.skip': 'SKIP',
   'button.continue': 'CONTINUE',

@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 
 import { sendShellStartQueries } from '@/api/shell/shellStart';
+import { ScreenLayer } from '@/components/ScreenLayer';
 import { TextSans } from '@/components/TextSans';
 import config from '@/config';
 import type { MessageId } from '@/i18n/messages';
@@ -51,6 +52,13 @@ function useShellStart() {
   );
 }
 
+/** A tab stays drawn behind the chosen one; only the chosen one is reached by Tab and screen readers. */
+function TabLayer({ children }: { children: ReactNode }) {
+  return <ScreenLayer inFront={useIsFocused()}>{children}</ScreenLayer>;
+}
+
+const tabLayer = ({ children }: { children: ReactNode }) => <TabLayer>{children}</TabLayer>;
+
 export function MemberTabNavigator() {
   useShellStart();
 
@@ -68,7 +76,7 @@ export function MemberTabNavigator() {
   });
 
   return (
-    <Tab.Navigator initialRouteName="Home">
+    <Tab.Navigator initialRouteName="Home" screenLayout={tabLayer}>
       {tabs.map(({ name, title, label, icon, component }) => (
         <Tab.Screen
           key={name}

@@ -1,8 +1,10 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import config from '@/config';
+import { messages } from '@/i18n/messages';
 
 import { boldFont, theme } from './theme';
 
@@ -18,6 +20,10 @@ export type HeaderPreset = NativeStackNavigationOptions & {
   headerLeftContainerStyle?: { paddingLeft?: number };
 };
 
+// The browser's back link would read its blank title: " , back". Phones draw their own.
+const namedBackLink = (props: HeaderBackButtonProps & { canGoBack?: boolean }) =>
+  props.canGoBack ? createElement(HeaderBackButton, { ...props, accessibilityLabel: messages['button.back'] }) : null;
+
 export const makeCommonHeader = (deviceHeight: number, deviceOS: string): HeaderPreset => ({
   headerShown: true,
   headerStyle: { backgroundColor: theme.colors.gray1 },
@@ -26,6 +32,7 @@ export const makeCommonHeader = (deviceHeight: number, deviceOS: string): Header
   headerTitleStyle: { fontFamily: boldFont, fontSize: headerTitleFontSize(deviceHeight), color: theme.colors.white },
   headerTitleContainerStyle: { paddingBottom: 6 },
   headerLeftContainerStyle: { paddingLeft: deviceOS === 'ios' ? 10 : 0 },
+  ...(deviceOS === 'web' ? { headerLeft: namedBackLink } : {}),
 });
 
 export const commonHeader = makeCommonHeader(config.deviceHeight, config.deviceOS);

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
+import { useMessage } from '@/i18n';
 import { BackArrowIcon } from '@/images/BackArrowIcon';
 
 export type BackControlProps = { onPress?: (event: GestureResponderEvent) => void; testID?: string };
@@ -10,10 +11,11 @@ const hitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
 /** The back arrow in a touchable; without `onPress` it goes back in the nearest navigator. */
 export function BackControl({ onPress, testID }: BackControlProps) {
   const navigation = useNavigation();
+  const message = useMessage();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={message('button.back')}
       hitSlop={hitSlop}
       testID={testID}
       onPress={(event) => (onPress ? onPress(event) : navigation.goBack())}

@@ -23,7 +23,7 @@ describe('BottomSheetButton', () => {
   ])('inside a sheet presses through the sheet’s touchable when $case', ({ disabled, presses }) => {
     const onPress = jest.fn();
     renderWithProviders(
-      <Sheet snapPoints={['90%']}>
+      <Sheet accessibilityLabel="Result" snapPoints={['90%']}>
         <BottomSheetButton message="SAVE" variant="white" size="large" disabled={disabled} onPress={onPress} />
       </Sheet>,
     );
@@ -36,7 +36,7 @@ describe('BottomSheetButton', () => {
   it('shows its spinner beside the label and stays pressable while loading', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <Sheet snapPoints={['90%']}>
+      <Sheet accessibilityLabel="Result" snapPoints={['90%']}>
         <BottomSheetButton message="SAVE" isLoading onPress={onPress} />
       </Sheet>,
     );

@@ -33,7 +33,7 @@ function WeightSheet({ focusedAtFirst }: { focusedAtFirst?: string }) {
   const { ref: _ref, ...weight } = useFormField({ name: 'weight', control: form.control, focusedField: focused, setFocusedField: setFocused });
   return (
     // The sheet draws in the portal layer, so the form's provider goes inside it.
-    <Sheet snapPoints={['45%']}>
+    <Sheet accessibilityLabel="Result" snapPoints={['45%']}>
       <FormProvider {...form}>
         <BottomSheetFormInput {...weight} placeholderId="screen.nutrition.body.enterData" />
       </FormProvider>
@@ -76,7 +76,7 @@ describe('BottomSheetFormInput', () => {
   it('hands its caller the input itself', () => {
     const ref = createRef<TextInput>();
     renderWithProviders(
-      <Sheet snapPoints={['45%']}>
+      <Sheet accessibilityLabel="Result" snapPoints={['45%']}>
         <BottomSheetFormInput ref={ref} name="note" />
       </Sheet>,
     );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderButton } from './HeaderButton';
 import type { HeaderButtonComponentProps, HeaderComponentProps, HeaderStyleProps } from './types';
+import { headingProps } from '@/platform/accessibility';
 
 export type HeaderProps = HeaderComponentProps &
   HeaderStyleProps & {
@@ -17,7 +18,7 @@ export function Header({ onPrevMonth, currentMonth, onNextMonth, HeaderButtonCom
   return (
     <View style={[styles.container, headerContainerStyle]}>
       <View style={styles.side}>{button('prev', onPrevMonth)}</View>
-      <Text accessibilityRole="header" style={[styles.title, headerTitleStyle]}>
+      <Text {...headingProps(2)} style={[styles.title, headerTitleStyle]}>
         {currentMonth}
       </Text>
       <View style={[styles.side, styles.end]}>{button('next', onNextMonth)}</View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import type { TextId } from '@/components/Message';
 import { Sheet, type SheetRef } from '@/components/Sheet';
+import { useMessage } from '@/i18n';
 import { CheckMarkIcon } from '@/images';
 import { theme } from '@/theme';
 
@@ -20,6 +21,8 @@ export type CheckListSheetProps = {
   /** The handle's title; a blank title is a title too. */
   title?: string;
   titleId?: TextId;
+  /** What a screen reader calls the open sheet when its title is blank: the field it belongs to. */
+  accessibilityLabel?: string;
   /** Text style of the rows over the default (16 px, weight 600). */
   rowTextStyle?: StyleProp<TextStyle>;
   /** The caller opens the sheet with `snapToIndex(0)`. */
@@ -27,7 +30,8 @@ export type CheckListSheetProps = {
 };
 
 /** A bottom sheet listing choices, the chosen one white with a check mark. */
-export function CheckListSheet({ ref, items, selectedIndex, showOverlay, onSelect, snapPoint, title, titleId, rowTextStyle }: CheckListSheetProps) {
+export function CheckListSheet({ ref, items, selectedIndex, showOverlay, onSelect, snapPoint, title, titleId, accessibilityLabel, rowTextStyle }: CheckListSheetProps) {
+  const format = useMessage();
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const Handle = useCallback(() => <BottomSheetHeader title={title} titleId={titleId} sheetRef={ref} />, [ref, title, titleId]);
   // However the sheet closed (dragged, header, caller), the overlay goes with it.
@@ -41,6 +45,7 @@ export function CheckListSheet({ ref, items, selectedIndex, showOverlay, onSelec
   return (
     <Sheet
       ref={ref}
+      accessibilityLabel={accessibilityLabel ?? (title || (titleId ? format(titleId) : ''))}
       snapPoints={snapPoints}
       onChange={onChange}
       handleComponent={Handle}

@@ -24,11 +24,18 @@ const looks: Partial<Record<WireStatus, BadgeLook>> = {
   [BookingStatus.Waiting]: { background: 'gray2', colour: 'white', labelId: 'labels.alreadyInWaitinglist' },
 };
 
+const lookOf = (status: ClassStatusBadgeProps['status']): BadgeLook | undefined => {
+  const wire: WireStatus | undefined = status ?? undefined;
+  return wire ? looks[wire] : undefined;
+};
+
+/** The badge's text by catalogue id; none for an available class. */
+export const statusBadgeTextId = (status: ClassStatusBadgeProps['status']): MessageId | undefined => lookOf(status)?.labelId;
+
 /** The status label of a class or booking row; nothing for an available class. */
 export function ClassStatusBadge({ status, testID = 'class-status-badge' }: ClassStatusBadgeProps) {
   const message = useMessage();
-  const wire: WireStatus | undefined = status ?? undefined;
-  const look = wire ? looks[wire] : undefined;
+  const look = lookOf(status);
   if (!look) return null;
   return (
     <View style={[styles.box, { backgroundColor: theme.colors[look.background] }]} testID={testID}>

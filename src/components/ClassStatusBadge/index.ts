@@ -1,2 +1,2 @@
-export { ClassStatusBadge } from './ClassStatusBadge';
+export { ClassStatusBadge, statusBadgeTextId } from './ClassStatusBadge';
 export type { ClassStatusBadgeProps } from './ClassStatusBadge';

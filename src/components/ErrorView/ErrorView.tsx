@@ -23,7 +23,7 @@ export function ErrorView({ textId, text, textAlignment = 'left', onRetry, ...co
   return (
     <Container {...containerProps}>
       <ErrorDrawing />
-      <Title messageId="errors.errorTitle" fontSize={20} my={5} textAlign="center" />
+      <Title messageId="errors.errorTitle" level={2} fontSize={20} my={5} textAlign="center" />
       {textId !== undefined && <TextSans messageId={textId} textAlign={textAlignment} alignSelf="stretch" />}
       {text !== undefined && <TextSans message={text} textAlign={textAlignment} alignSelf="stretch" />}
       {onRetry && <Button variant="white" size="large" messageId="button.tryAgain" onPress={onRetry} mt={5} />}

@@ -1,13 +1,15 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { focusOnlyProps } from '@/platform/accessibility';
 import { theme } from '@/theme';
 
 export type HiddenValueInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 /**
  * An input nobody sees or types in: it carries a pressable field's value and takes the form's
- * focus for it, so the focus chain and the keyboard treat the field like any other.
+ * focus for it, so the focus chain and the keyboard treat the field like any other. Tab and
+ * screen readers meet the field's button instead.
  */
 export function HiddenValueInput({ style, ...props }: HiddenValueInputProps) {
   return (
@@ -17,6 +19,7 @@ export function HiddenValueInput({ style, ...props }: HiddenValueInputProps) {
       caretHidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      {...focusOnlyProps}
       style={[styles.hidden, style]}
     />
   );

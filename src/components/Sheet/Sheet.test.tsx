@@ -17,7 +17,7 @@ function renderSheet(props: Partial<SheetProps> = {}) {
   const ref = createRef<SheetRef>();
   const onChange = jest.fn();
   renderWithProviders(
-    <Sheet ref={ref} snapPoints={['35%']} onChange={onChange} {...props}>
+    <Sheet ref={ref} accessibilityLabel="Studios" snapPoints={['35%']} onChange={onChange} {...props}>
       <Text>Inside</Text>
     </Sheet>,
   );
@@ -61,7 +61,7 @@ describe('Sheet', () => {
       return <Text>{label}</Text>;
     }
     const view = (label: string) => (
-      <Sheet snapPoints={['90%']} footer={<Counter label={label} />}>
+      <Sheet accessibilityLabel="Result" snapPoints={['90%']} footer={<Counter label={label} />}>
         <Text>Inside</Text>
       </Sheet>
     );

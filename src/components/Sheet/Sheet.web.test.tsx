@@ -33,7 +33,7 @@ function renderSheet() {
   const ref = createRef<SheetRef>();
   const onChange = jest.fn();
   renderWithProviders(
-    <Sheet ref={ref} snapPoints={['35%']} onChange={onChange} keyboardBehavior="interactive" keyboardBlurBehavior="restore" android_keyboardInputMode="adjustResize">
+    <Sheet ref={ref} accessibilityLabel="Studios" snapPoints={['35%']} onChange={onChange} keyboardBehavior="interactive" keyboardBlurBehavior="restore" android_keyboardInputMode="adjustResize">
       <Text>Inside</Text>
     </Sheet>,
   );

@@ -3,7 +3,7 @@ import { Portal } from '@gorhom/portal';
 import { createContext, useContext, useImperativeHandle, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { guardSheetFrame } from './frameGuard';
+import { useSheetDialog } from './dialog';
 import { libraryParts } from './libraryParts';
 import { SheetPartsContext } from './sheetParts';
 import type { SheetBodyProps } from './types';
@@ -14,6 +14,7 @@ import { useSheetRequests } from './useSheetRequests';
 export default function SheetBody({
   ref,
   inbox,
+  accessibilityLabel,
   snapPoints,
   onChange,
   handleComponent,
@@ -27,17 +28,19 @@ export default function SheetBody({
   footer,
   children,
 }: SheetBodyProps) {
-  const requests = useSheetRequests({ inbox, onChange });
+  const { requests, shown } = useSheetRequests({ inbox, onChange });
   const { setSheet, onAnimate, onChange: onSheetChange, onClose } = requests;
   // On phones the body is there from the start and is the caller's handle itself.
   useImperativeHandle(ref, () => requests, [requests]);
+  const { frameRef, frameProps, libraryProps } = useSheetDialog({ shown, label: accessibilityLabel, close: requests.close });
 
   return (
     <Portal>
       <FooterContext value={footer}>
-        <View ref={guardSheetFrame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View ref={frameRef} style={StyleSheet.absoluteFill} pointerEvents="box-none" {...frameProps}>
           <BottomSheet
             ref={setSheet}
+            {...libraryProps}
             index={-1}
             snapPoints={snapPoints}
             enablePanDownToClose

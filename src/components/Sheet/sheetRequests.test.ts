@@ -21,6 +21,8 @@ function harness() {
   });
   requests.setSheet(sheet);
   requests.setListener((index) => log.push(`caller hears ${index}`));
+  const shown: boolean[] = [];
+  requests.setShownListener((next) => shown.push(next));
   const runFrame = () => {
     const due = frames;
     frames = [];
@@ -38,7 +40,7 @@ function harness() {
     else if (verb === 'settled at') requests.onChange(Number(index));
     else throw new Error(`unknown step ${name}`);
   };
-  return { log, requests, step, pendingFrames: () => frames.length };
+  return { log, shown, requests, step, pendingFrames: () => frames.length };
 }
 
 describe('sheet requests', () => {
@@ -55,6 +57,19 @@ describe('sheet requests', () => {
     const { log, step } = harness();
     steps.forEach(step);
     expect(log).toEqual(expected);
+  });
+
+  it.each<[string, string[], boolean[]]>([
+    ['an open shows the sheet at once, before the library has measured it', ['open'], [true]],
+    ['a close hides it at once, while it still slides away', ['measured', 'open', 'moving to 0', 'settled at 0', 'close'], [true, false]],
+    ['dragged down, it is hidden once at rest closed', ['measured', 'open', 'moving to 0', 'settled at 0', 'settled at -1', 'closed'], [true, false]],
+    ['closed in the middle of the opening, reported only as closed', ['measured', 'open', 'moving to 0', 'closed'], [true, false]],
+    ['an open turned back at the first move stays hidden', ['measured', 'open', 'close', 'moving to 0', 'closed'], [true, false]],
+    ['a close of a sheet nobody opened changes nothing', ['close', 'closed'], []],
+  ])('%s', (_name, steps, expected) => {
+    const { shown, step } = harness();
+    steps.forEach(step);
+    expect(shown).toEqual(expected);
   });
 
   it('stops trying after a bounded number of frames when the sheet never measures itself', () => {

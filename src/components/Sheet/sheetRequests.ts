@@ -6,6 +6,11 @@ export type SheetRequests = SheetRef & {
   /** The caller's `onChange`, kept current. */
   setListener(listener: ((index: number) => void) | undefined): void;
   /**
+   * Hears whether the sheet is shown: from the moment it is asked open until it is asked to close
+   * or comes to rest closed. A keyboard and a screen reader meet the sheet only while it is.
+   */
+  setShownListener(listener: ((shown: boolean) => void) | undefined): void;
+  /**
    * Starts carrying requests out: those the inbox kept (in the browser), then every one after
    * them. Returns the stop, which hands the inbox back.
    */
@@ -39,6 +44,13 @@ export function createSheetRequests(nextFrame: NextFrame): SheetRequests {
   /** The caller asked for or saw the sheet open and has not heard -1 since. */
   let owed = false;
   let stopRetry: (() => void) | undefined;
+  let shown = false;
+  let shownListener: ((shown: boolean) => void) | undefined;
+  const setShown = (next: boolean) => {
+    if (shown === next) return;
+    shown = next;
+    shownListener?.(next);
+  };
 
   const cancelRetry = () => {
     stopRetry?.();
@@ -46,6 +58,7 @@ export function createSheetRequests(nextFrame: NextFrame): SheetRequests {
   };
 
   const reportClosed = () => {
+    setShown(false);
     if (!owed) return;
     owed = false;
     report(-1);
@@ -59,6 +72,7 @@ export function createSheetRequests(nextFrame: NextFrame): SheetRequests {
   };
 
   const request = (index: number) => {
+    setShown(index >= 0);
     if (index >= 0) owed = true;
     if (moved) {
       if (index < 0) sheet?.close();
@@ -90,6 +104,9 @@ export function createSheetRequests(nextFrame: NextFrame): SheetRequests {
     setListener: (next) => {
       listener = next;
     },
+    setShownListener: (next) => {
+      shownListener = next;
+    },
     attach(inbox) {
       const asked = inbox?.asked.splice(0) ?? [];
       const kept = inbox && { snapToIndex: inbox.snapToIndex, close: inbox.close };
@@ -105,6 +122,8 @@ export function createSheetRequests(nextFrame: NextFrame): SheetRequests {
     },
     onAnimate: (_fromIndex, toIndex) => firstMove(toIndex),
     onChange(index) {
+      // Before the first move's own request, which wins if it makes one.
+      setShown(index >= 0);
       firstMove(index);
       owed = index >= 0;
       report(index);

@@ -1,6 +1,6 @@
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
-import type { FC, ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { FC, ReactNode, Ref, RefCallback } from 'react';
+import type { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 
 /**
  * What a caller can do with a sheet: `snapToIndex(0)` opens it, `close()` closes it. Either may come
@@ -24,6 +24,8 @@ export type SheetKeyboardProps = {
 
 export type SheetProps = SheetKeyboardProps & {
   ref?: Ref<SheetRef>;
+  /** What the open sheet is called for a screen reader: its header's title, or the field it belongs to. */
+  accessibilityLabel: string;
   snapPoints: (string | number)[];
   /**
    * Reports every index the sheet settles at; -1 is closed. A caller that asked for the sheet
@@ -52,3 +54,23 @@ export type SheetInbox = SheetRef & {
 
 /** The body holds the library; in the browser it takes over the requests its inbox kept. */
 export type SheetBodyProps = SheetProps & { inbox?: SheetInbox };
+
+/**
+ * How the sheet meets assistive technology: closed, it is hidden from the keyboard and screen
+ * readers; open, in the browser, it is a labelled dialog that holds the focus until it closes.
+ */
+export type SheetDialog = {
+  /** Props of the view around the sheet. */
+  frameProps: ViewProps;
+  /** Given to the view around the sheet. */
+  frameRef?: RefCallback<View>;
+  /** What the library sheet is told about itself. */
+  libraryProps: Pick<BottomSheetProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel' | 'backgroundComponent'>;
+};
+
+export type UseSheetDialog = (sheet: {
+  shown: boolean;
+  label: string;
+  /** Escape closes the sheet as a tap on its overlay does. */
+  close: () => void;
+}) => SheetDialog;

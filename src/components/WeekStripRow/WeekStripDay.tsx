@@ -26,6 +26,8 @@ export function WeekStripDay({ currentDate, isSelected, setSelectedDate }: WeekS
         accessibilityRole="button"
         accessibilityLabel={format(currentDate, 'EEEE d MMMM yyyy')}
         accessibilityState={{ selected: isSelected }}
+        // The browser reads only the aria form; a button's chosen state there is "pressed".
+        aria-pressed={isSelected}
         onPress={() => setSelectedDate(currentDate)}
         style={[styles.box, isSelected && styles.selectedBox, isToday && styles.todayBox]}
       >

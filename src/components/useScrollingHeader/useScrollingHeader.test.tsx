@@ -22,7 +22,8 @@ function Screen({ title, setsHeader }: { title?: string; setsHeader?: boolean })
   return <View onLayout={scrolling.onHeadingLayout} testID="heading" />;
 }
 
-const titleOpacity = () => StyleSheet.flatten(screen.getByText('LOGIN').props.style).opacity;
+// The header's title is a copy of the page's own heading, which screen readers read instead.
+const titleOpacity = () => StyleSheet.flatten(screen.getByText('LOGIN', { includeHiddenElements: true }).props.style).opacity;
 
 describe('useScrollingHeader', () => {
   beforeEach(() => mockSetOptions.mockClear());
@@ -43,6 +44,14 @@ describe('useScrollingHeader', () => {
     render(<>{lastOptions().headerTitle()}</>);
     act(() => header.current?.scrollY.setValue(scroll));
     expect(titleOpacity()).toBeCloseTo(opacity);
+  });
+
+  it("keeps its copy of the page's heading from screen readers", () => {
+    render(<Screen title="LOGIN" />);
+    render(<>{lastOptions().headerTitle()}</>);
+    act(() => header.current?.scrollY.setValue(30));
+    expect(screen.getByText('LOGIN', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('LOGIN')).toBeNull();
   });
 
   it('sets the options again when the heading moves', () => {

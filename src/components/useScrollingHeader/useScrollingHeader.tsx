@@ -44,6 +44,8 @@ export function useScrollingHeader(title = '', titleOffset = 3, setsHeader = tru
       headerTitle: () => (
         <Animated.Text
           allowFontScaling={false}
+          // A copy of the in-page heading, which screen readers read already.
+          aria-hidden
           numberOfLines={1}
           style={[headerTitleStyle, { color: theme.colors.white, opacity, transform: [{ translateY: titleOffset }] }]}
         >

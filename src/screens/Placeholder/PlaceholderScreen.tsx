@@ -5,7 +5,7 @@ import { Title } from '@/components/Title';
 export function PlaceholderScreen({ title }: { title: string }) {
   return (
     <Box flex={1} alignItems="center" justifyContent="center" bg="black" px={4}>
-      <Title message={title} accessibilityRole="header" textAlign="center" />
+      <Title message={title} textAlign="center" />
     </Box>
   );
 }

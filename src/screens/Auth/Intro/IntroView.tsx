@@ -8,6 +8,7 @@ import config from '@/config';
 import { IntroBackdrop } from '@/images/IntroBackdrop';
 import { VornLogo } from '@/images/VornLogo';
 import { theme } from '@/theme';
+import { headingProps } from '@/platform/accessibility';
 
 export type IntroViewProps = {
   opacity: Timing;
@@ -23,7 +24,8 @@ export function IntroView({ opacity, onSignUp, onLogin }: IntroViewProps) {
       <View style={styles.backdrop} pointerEvents="none">
         <IntroBackdrop />
       </View>
-      <Box flex={1} alignItems="center" justifyContent="center">
+      {/* The logo names the app: the intro's one heading. */}
+      <Box flex={1} alignItems="center" justifyContent="center" {...headingProps(1)}>
         <VornLogo width={265} height={106} />
       </Box>
       <Box flexDirection="row" justifyContent="space-between" px={4} pb={`${config.hasNotch ? bottom : 16}px`}>

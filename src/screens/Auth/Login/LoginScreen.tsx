@@ -39,7 +39,7 @@ export function LoginScreen() {
         placeholderId="forms.placeholder.password"
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         secureTextEntry={screen.passwordHidden}
         accessoryIcon={screen.passwordHidden ? EyeIcon : EyeOffIcon}

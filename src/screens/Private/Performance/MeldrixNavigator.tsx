@@ -13,6 +13,8 @@ const Stack = createNativeStackNavigator<MeldrixStackParamList>();
 
 const titleStyle = { fontFamily: boldFont, fontSize: 16, lineHeight: 16, letterSpacing: 1, color: theme.colors.white };
 
+const noTitle = () => null;
+
 /** The Performance tab: the programme screen and an exercise's details. */
 export default function MeldrixNavigator() {
   const message = useMessage();
@@ -23,7 +25,12 @@ export default function MeldrixNavigator() {
         component={MeldrixTabView}
         options={{ ...centerHeader, ...screenOptions, title: message('screen.meldrix.title'), headerTitleStyle: titleStyle }}
       />
-      <Stack.Screen name="ExerciseDetails" component={ExerciseDetailsView} options={{ ...centerHeader, ...screenOptions, title: '' }} />
+      <Stack.Screen
+        name="ExerciseDetails"
+        component={ExerciseDetailsView}
+        // The header draws no title (the page's own heading names the exercise); the page is still named after it.
+        options={({ route }) => ({ ...centerHeader, ...screenOptions, headerTitle: noTitle, title: route.params.exercise?.name ?? '' })}
+      />
     </Stack.Navigator>
   );
 }

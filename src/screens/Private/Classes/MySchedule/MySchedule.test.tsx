@@ -60,7 +60,7 @@ describe('MySchedule', () => {
 
     expect(await screen.findByText('FRIDAY, 05 MAR 2100')).toBeOnTheScreen();
     const rows = screen.getAllByRole('button', { name: /^\d\d:\d\d / });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['18:00 Evening Sled', '09:00 Morning Row']);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['18:00 Evening Sled Vorn Shoreditch - CANCELED', '09:00 Morning Row Vorn Shoreditch - Sam Lee WAITLISTED']);
     expect(within(rows[0]).getByText('CANCELED')).toBeOnTheScreen();
     expect(within(rows[0]).getByText('VORN SHOREDITCH -')).toBeOnTheScreen();
     expect(within(rows[1]).getByText('WAITLISTED')).toBeOnTheScreen();
@@ -88,16 +88,16 @@ describe('MySchedule', () => {
     // A second end event while the page is on its way asks for nothing more.
     reachEnd();
     await waitFor(() => expect(second.answer).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(topRow()).toBe('18:30 Class 39'));
+    await waitFor(() => expect(topRow()).toBe('18:30 Class 39 Vorn Shoreditch - Sam Lee BOOKED'));
 
     reachEnd();
-    await waitFor(() => expect(topRow()).toBe('18:30 Class 44'));
+    await waitFor(() => expect(topRow()).toBe('18:30 Class 44 Vorn Shoreditch - Sam Lee BOOKED'));
     reachEnd();
     expect(third.answer).toHaveBeenCalledTimes(1);
     expect(fourth.answer).not.toHaveBeenCalled();
 
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(topRow()).toBe('18:30 Class 19'));
+    await waitFor(() => expect(topRow()).toBe('18:30 Class 19 Vorn Shoreditch - Sam Lee BOOKED'));
     expect(first.answer).toHaveBeenCalledTimes(2);
   });
 

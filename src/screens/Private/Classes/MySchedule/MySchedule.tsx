@@ -6,6 +6,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 import { theme } from '@/theme';
+import { headingProps } from '@/platform/accessibility';
 
 import { BookingListItem } from './components/BookingListItem';
 import { UpcomingEmpty } from './components/UpcomingEmpty';
@@ -16,7 +17,7 @@ const keyOf = (booking: ScheduleBooking, index: number) => `${booking._id}-${ind
 
 function DayHeader({ section }: { section: ScheduleSection }) {
   return (
-    <Text allowFontScaling={false} accessibilityRole="header" style={styles.day}>
+    <Text allowFontScaling={false} {...headingProps(2)} style={styles.day}>
       {section.date.toUpperCase()}
     </Text>
   );

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { ClassStatusBadge, type ClassStatusBadgeProps } from '@/components/ClassStatusBadge';
+import { ClassStatusBadge, statusBadgeTextId, type ClassStatusBadgeProps } from '@/components/ClassStatusBadge';
 import { Title } from '@/components/Title';
+import { useMessage } from '@/i18n';
 import { ChevronRightIcon } from '@/images/ChevronIcon';
 import { theme } from '@/theme';
 
@@ -29,10 +30,14 @@ export const classCaption = (studioName: string | null | undefined, trainer: Tra
 
 /** One class of a list: time, name, instructor, badge and the arrow that opens it. */
 export const ClassRow = memo(function ClassRow({ time, name, photoUri, caption, status, onPress }: ClassRowProps) {
+  const message = useMessage();
+  const badgeId = statusBadgeTextId(status);
+  // Everything the row draws, in its reading order.
+  const label = [time, name, caption.trim(), badgeId ? message(badgeId) : ''].filter((part) => part !== '').join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${time} ${name}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -40,7 +45,7 @@ export const ClassRow = memo(function ClassRow({ time, name, photoUri, caption, 
         {time}
       </Text>
       <View style={styles.body}>
-        <Title message={name} fontSize={16} lineHeight={20} textTransform="uppercase" numberOfLines={2} adjustsFontSizeToFit={false} />
+        <Title message={name} level="none" fontSize={16} lineHeight={20} textTransform="uppercase" numberOfLines={2} adjustsFontSizeToFit={false} />
         <View style={styles.instructor}>
           {photoUri ? <Avatar imageSource={photoUri} size="small" variant="black" /> : null}
           <Text allowFontScaling={false} numberOfLines={1} style={[styles.caption, photoUri ? styles.captionAfterPhoto : null]}>

@@ -69,7 +69,7 @@ export function NextClassCard({ onStudioPress, studiosLoad = 'loaded', onRetrySt
       );
     }
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={message('button.bookNextClass')} onPress={openClasses}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${message('screen.home.noNextClass')} ${message('button.bookNextClass')}`} onPress={openClasses}>
         <CardBox style={[styles.card, styles.row]}>
           <View style={styles.when}>
             <TextSans messageId="screen.home.noNextClass" fontSize={13} color="gray5" />

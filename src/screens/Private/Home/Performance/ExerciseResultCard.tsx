@@ -15,12 +15,17 @@ import { CAROUSEL_HEIGHT } from './carouselSize';
 
 export const CARD_WIDTH = 280;
 
-export type ExerciseResultCardProps = { item: ActiveMeldrixExercise; index: number };
+export type ExerciseResultCardProps = {
+  item: ActiveMeldrixExercise;
+  index: number;
+  /** The card the carousel stands at; the library hides the others from screen readers, and so the Tab key skips them. */
+  current: boolean;
+};
 
 const lineStyle = { textTransform: 'uppercase', adjustsFontSizeToFit: false } as const;
 
 /** One exercise of the programme with its latest result; a press opens it among all results. */
-export function ExerciseResultCard({ item }: ExerciseResultCardProps) {
+export function ExerciseResultCard({ item, current }: ExerciseResultCardProps) {
   const navigation = useNavigation<NavigationProp<MemberTabParamList>>();
   const { exercisesStore, uiStore } = useStores();
   const newest = item.result[item.result.length - 1];
@@ -37,8 +42,14 @@ export function ExerciseResultCard({ item }: ExerciseResultCardProps) {
     }, [exercise.id, exercise.name, exercisesStore, uiStore, navigation]),
   );
 
+  const date = resultDate(latest?.updated_at);
+  const reps = repsText(latest?.reps);
+  const oneRepMax = `1 rep max: ${oneRepMaxText(item.one_rep_max)}`;
+  // The card reads as drawn.
+  const label = [date, exercise.name, reps, oneRepMax].filter((part) => part !== '').join(' ');
+
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={exercise.name} onPressIn={press.onPressIn} onPress={press.onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} tabIndex={current ? 0 : -1} onPressIn={press.onPressIn} onPress={press.onPress} style={styles.card}>
       <View style={StyleSheet.absoluteFill}>
         {exercise.image_url ? (
           <Image source={{ uri: exercise.image_url }} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -50,11 +61,11 @@ export function ExerciseResultCard({ item }: ExerciseResultCardProps) {
       <View style={styles.text}>
         <View style={styles.dateRow}>
           <ClockIcon />
-          <Title message={resultDate(latest?.updated_at)} fontSize={13} lineHeight={16} fontWeight="600" ml={1} {...lineStyle} />
+          <Title message={date} level="none" fontSize={13} lineHeight={16} fontWeight="600" ml={1} {...lineStyle} />
         </View>
-        <Title message={exercise.name} fontSize={18} lineHeight={20} fontWeight="700" mt={2} {...lineStyle} />
-        <Title message={repsText(latest?.reps)} fontSize={16} lineHeight={16} fontWeight="700" mt={2} {...lineStyle} />
-        <Title message={`1 rep max: ${oneRepMaxText(item.one_rep_max)}`} fontSize={16} lineHeight={16} fontWeight="700" mt={2} {...lineStyle} />
+        <Title message={exercise.name} level="none" fontSize={18} lineHeight={20} fontWeight="700" mt={2} {...lineStyle} />
+        <Title message={reps} level="none" fontSize={16} lineHeight={16} fontWeight="700" mt={2} {...lineStyle} />
+        <Title message={oneRepMax} level="none" fontSize={16} lineHeight={16} fontWeight="700" mt={2} {...lineStyle} />
       </View>
     </Pressable>
   );

@@ -38,7 +38,7 @@ export const HomePerformanceSection = observer(function HomePerformanceSection()
             data={exercises}
             keyExtractor={keyOf}
             itemWidth={ITEM_WIDTH}
-            renderItem={({ item, index }) => <ExerciseResultCard item={item} index={index} />}
+            renderItem={({ item, index, current }) => <ExerciseResultCard item={item} index={index} current={current} />}
             testID="performance-carousel"
           />
         </View>

@@ -34,7 +34,7 @@ export default function PagedCarouselBody<T>({ data, renderItem, itemWidth = DEF
     <View testID={testID}>
       <Carousel
         data={data}
-        renderItem={({ item, index }) => renderItem({ item, index })}
+        renderItem={({ item, index }) => renderItem({ item, index, current: index === active })}
         keyExtractor={keyExtractor}
         style={styles.carousel}
         itemSize={itemWidth}

@@ -82,7 +82,8 @@ describe('HomeStatsCard', () => {
   it('shows "-" once a failed programme fetch ends, and still opens the current programme', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderCard({ programme: new Error('offline') });
-    fireEvent.press(await screen.findByLabelText('Meldrix'));
+    // The tile names its caption and the programme it shows, here none; its press lies beside its texts.
+    fireEvent.press(await screen.findByLabelText('Meldrix -'));
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(stores.uiStore.getMeldrixScreenConfigs()).toEqual({ indexTab: 0 });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Performance', { indexTab: 0 });

@@ -46,11 +46,14 @@ export const MeldrixTile = observer(function MeldrixTile({ showTooltip }: Meldri
     navigation.navigate('Performance', { indexTab: 0 });
   };
 
+  // The caption, then the programme it shows.
+  const label = loading ? message('screen.home.meldrix.title') : `${message('screen.home.meldrix.title')} ${programmeValue(programme)}`;
+
   // The tile's press lies under its content, beside the info button: a button never holds another.
   // Everything but the info button lets presses through to it.
   return (
     <View style={tileStyles.tile}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={message('screen.home.meldrix.title')} onPress={open} />
+      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={label} onPress={open} />
       <View style={styles.passThrough}>
         <ProgrammeDrawing />
       </View>

@@ -16,7 +16,7 @@ export type ExerciseSectionProps = {
 export function ExerciseSection({ exerciseClass, showNotes }: ExerciseSectionProps) {
   return (
     <View style={styles.section}>
-      <Title message={sectionCaption(exerciseClass)} fontSize={3} color="gray5" textTransform="uppercase" mb={3} />
+      <Title message={sectionCaption(exerciseClass)} level={3} fontSize={3} color="gray5" textTransform="uppercase" mb={3} />
       {(exerciseClass.exercise_schedule_television ?? []).map((entry) => (
         <ExerciseCard key={entry.id} entry={entry} showNotes={showNotes} />
       ))}

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { Sheet, type SheetRef } from '@/components/Sheet';
+import { useMessage } from '@/i18n';
 import { theme } from '@/theme';
 
 export type NotesSheetProps = {
@@ -16,6 +17,7 @@ const SNAP_POINTS = ['35%'];
 
 /** A trainer's notes for one exercise. */
 export function NotesSheet({ ref, notes, showOverlay }: NotesSheetProps) {
+  const message = useMessage();
   const snapPoints = useMemo(() => SNAP_POINTS, []);
   const Handle = useCallback(() => <BottomSheetHeader titleId="forms.placeholder.notes.title" sheetRef={ref} />, [ref]);
   const onChange = useCallback(
@@ -26,7 +28,7 @@ export function NotesSheet({ ref, notes, showOverlay }: NotesSheetProps) {
   );
 
   return (
-    <Sheet ref={ref} snapPoints={snapPoints} onChange={onChange} handleComponent={Handle} backgroundStyle={styles.sheet} scrollable contentStyle={styles.sheet} contentContainerStyle={styles.content}>
+    <Sheet ref={ref} accessibilityLabel={message('forms.placeholder.notes.title')} snapPoints={snapPoints} onChange={onChange} handleComponent={Handle} backgroundStyle={styles.sheet} scrollable contentStyle={styles.sheet} contentContainerStyle={styles.content}>
       <Text allowFontScaling={false} style={styles.notes}>
         {notes}
       </Text>

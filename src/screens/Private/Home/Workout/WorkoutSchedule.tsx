@@ -40,9 +40,9 @@ export function WorkoutSchedule({ selectedDate, showNotes }: WorkoutScheduleProp
         <>
           {title !== null && (
             <View style={styles.titleRow}>
-              <Title message={title} fontSize={4} textTransform="uppercase" style={styles.title} />
+              <Title message={title} level={2} fontSize={4} textTransform="uppercase" style={styles.title} />
               <Pressable accessibilityRole="button" accessibilityLabel="info" hitSlop={8} onPress={() => setInfoShown(true)} style={styles.info}>
-                <Title message="info" fontSize={2} color="gray4" accessibilityRole="text" />
+                <Title message="info" level="none" fontSize={2} color="gray4" />
               </Pressable>
             </View>
           )}
@@ -52,7 +52,7 @@ export function WorkoutSchedule({ selectedDate, showNotes }: WorkoutScheduleProp
         </>
       ) : (
         <View style={styles.empty}>
-          <Title message="No classes scheduled" fontSize={4} />
+          <Title message="No classes scheduled" level={2} fontSize={4} />
         </View>
       )}
       <Button variant="white" size="large" mt={5} messageId="button.goToClass" onPress={openClasses} />

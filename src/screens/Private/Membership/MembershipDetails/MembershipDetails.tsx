@@ -30,6 +30,7 @@ export function MembershipDetails() {
         <CardBox p={4} mt={0}>
           <Title
             message={subscription.name.toUpperCase()}
+            level={2}
             fontSize={narrow ? 20 : 24}
             lineHeight={narrow ? 24 : 38}
             numberOfLines={3}

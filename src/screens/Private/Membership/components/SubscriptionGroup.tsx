@@ -6,6 +6,7 @@ import { MenuItem } from '@/components/MenuItem';
 import type { TextId } from '@/components/Message';
 import { TextSans } from '@/components/TextSans';
 import type { MembershipStackParamList } from '@/navigation/types';
+import { headingProps } from '@/platform/accessibility';
 
 export type SubscriptionGroupProps = { titleId: TextId; subscriptions: readonly Membership[] };
 
@@ -13,7 +14,7 @@ export function SubscriptionGroup({ titleId, subscriptions }: SubscriptionGroupP
   const navigation = useNavigation<NavigationProp<MembershipStackParamList>>();
   return (
     <>
-      <TextSans messageId={titleId} color="gray5" fontSize={13} fontWeight="600" mt={5} accessibilityRole="header" />
+      <TextSans messageId={titleId} color="gray5" fontSize={13} fontWeight="600" mt={5} {...headingProps(2)} />
       <CardBox mt={3}>
         {subscriptions.map((subscription) => (
           <MenuItem

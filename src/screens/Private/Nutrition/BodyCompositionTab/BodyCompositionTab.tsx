@@ -47,7 +47,7 @@ export const BodyCompositionTab = observer(function BodyCompositionTab() {
           {!tab.displayed || tab.loading ? (
             <LoadingIndicator />
           ) : (
-            <BodyCompositionChart data={tab.displayed} stroke={tab.stroke} numberOfXTicks={4} height={270} yAxixWidth={28} />
+            <BodyCompositionChart data={tab.displayed} stroke={tab.stroke} numberOfXTicks={4} height={270} yAxixWidth={28} accessibilityLabel={intl.formatMessage({ id: tab.chart.messageId })} />
           )}
         </View>
         <Button variant="white" size="large" messageId="screen.nutrition.body.enterData" disabled={!tab.canEnterData} onPress={dataSheet.open} />

@@ -34,7 +34,7 @@ export const CalorieIntakeTab = observer(function CalorieIntakeTab() {
     return (
       <CardBox mt={0} style={styles.card}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Title messageId="screen.nutrition.dailyCalorieIntakeTitle" fontSize={20} textAlign="center" textTransform="uppercase" />
+          <Title messageId="screen.nutrition.dailyCalorieIntakeTitle" level={2} fontSize={20} textAlign="center" textTransform="uppercase" />
           <View style={{ marginTop: badgeSpace }}>
             <CaloriesBadge calories={tab.intake?.calories} />
           </View>

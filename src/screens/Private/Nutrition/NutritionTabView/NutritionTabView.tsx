@@ -6,6 +6,7 @@ import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { ScreenLayer } from '@/components/ScreenLayer';
 import { TopTabBar } from '@/components/TopTabBar';
 import type { NutritionScreenConfigs } from '@/stores/UiStore';
 import { useStores } from '@/stores/RootStore';
@@ -21,8 +22,7 @@ const routes: TabRoute[] = [
   { key: 'bodyComposition', title: 'Body Composition' },
 ];
 
-const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-  route.key === 'calorieIntake' ? <CalorieIntakeTab /> : <BodyCompositionTab />;
+const scenes = { calorieIntake: CalorieIntakeTab, bodyComposition: BodyCompositionTab };
 
 /** Calorie intake and body composition; the inner tab follows the intent other screens leave in the store. */
 export const NutritionTabView = observer(function NutritionTabView() {
@@ -41,6 +41,16 @@ export const NutritionTabView = observer(function NutritionTabView() {
       );
     }, [uiStore]),
   );
+
+  // The page beside the one shown stays drawn; only the shown one is reached by Tab and screen readers.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const Scene = scenes[route.key];
+    return (
+      <ScreenLayer inFront={routes[index].key === route.key}>
+        <Scene />
+      </ScreenLayer>
+    );
+  };
 
   const onIndexChange = (next: number) => {
     setIndex(next);

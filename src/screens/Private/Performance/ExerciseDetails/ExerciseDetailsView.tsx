@@ -9,6 +9,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Overlay } from '@/components/Overlay';
 import { useSheetOverlay } from '@/components/Sheet';
 import { VideoPlayerModal } from '@/components/VideoPlayerModal';
+import { headingProps } from '@/platform/accessibility';
 
 import { getTheNextTierByCurrentTier, getThePreviousTierByCurrentTier } from '../meldrix/meldrixUtils';
 
@@ -42,7 +43,7 @@ export const ExerciseDetailsView = observer(function ExerciseDetailsView() {
     goBackRef.current = goBack;
   });
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '', headerLeft: () => <HeaderBackButton onPress={() => goBackRef.current()} /> });
+    navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={() => goBackRef.current()} /> });
   }, [navigation]);
 
   const context = useMemo<ExerciseContextValue>(
@@ -62,9 +63,11 @@ export const ExerciseDetailsView = observer(function ExerciseDetailsView() {
   return (
     <ExerciseContext value={context}>
       <View style={styles.page}>
-        <ExerciseHeaderImage imageExerciseUrl={detail?.image_url} y={scrollY} showIconPlayVideo={playIconShown} openVideo={() => setVideoShown(true)} />
+        <ExerciseHeaderImage imageExerciseUrl={detail?.image_url} name={detail?.name ?? ''} y={scrollY} showIconPlayVideo={playIconShown} openVideo={() => setVideoShown(true)} />
         <Animated.ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={styles.content}>
-          <Text style={styles.name}>{(detail?.name ?? '').toUpperCase()}</Text>
+          <Text style={styles.name} {...headingProps(1)}>
+            {(detail?.name ?? '').toUpperCase()}
+          </Text>
           <Text style={styles.heading}>{'Exercise description'.toUpperCase()}</Text>
           <Text style={styles.description}>{detail?.description ?? ''}</Text>
           <View style={styles.LineSeparator} />

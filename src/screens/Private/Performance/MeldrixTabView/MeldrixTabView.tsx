@@ -8,6 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { ScreenLayer } from '@/components/ScreenLayer';
 import { TopTabBar } from '@/components/TopTabBar';
 import type { MeldrixStackParamList, MemberTabParamList } from '@/navigation/types';
 import { useStores } from '@/stores/RootStore';
@@ -72,8 +73,12 @@ export const MeldrixTabView = observer(function MeldrixTabView() {
     if (next === 0) void activeMeldrixStore.fetchFeature(PERFORMANCE_FEATURE_ID);
   };
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key === MELDRIX_TAB_VIEW.CURRENT ? <CurrentMeldrixTab firstMount={firstVisit} isActiveTab={index === 0} /> : <AllMeldrixTab />;
+  // The page beside the one shown stays drawn; only the shown one is reached by Tab and screen readers.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <ScreenLayer inFront={routes[index].key === route.key}>
+      {route.key === MELDRIX_TAB_VIEW.CURRENT ? <CurrentMeldrixTab firstMount={firstVisit} isActiveTab={index === 0} /> : <AllMeldrixTab />}
+    </ScreenLayer>
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]}>

@@ -33,7 +33,7 @@ export function ChangePassword() {
                 testID="current-password"
                 placeholderId="forms.placeholder.current_password"
                 secureTextEntry
-                autoComplete="password"
+                autoComplete="current-password"
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="next"

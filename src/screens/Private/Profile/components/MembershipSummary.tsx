@@ -55,7 +55,7 @@ export function MembershipSummary({ homeStudio, userMemberships, member }: Membe
       {blocks.heading && <TextSans messageId="screen.profile.infoDesc" color="gray5" fontSize={13} fontWeight="600" mb={4} />}
       {blocks.plan && (
         <Box mb={5}>
-          <Title message={blocks.plan.name.toUpperCase()} fontSize={20} lineHeight={24} numberOfLines={2} adjustsFontSizeToFit={false} />
+          <Title message={blocks.plan.name.toUpperCase()} level={2} fontSize={20} lineHeight={24} numberOfLines={2} adjustsFontSizeToFit={false} />
           <Box flexDirection="row" mt={3}>
             <LabelledValue labelId="labels.selectedPlan.start" value={blocks.plan.starts} />
             <LabelledValue labelId="screen.profile.expiration" value={blocks.plan.expires} />

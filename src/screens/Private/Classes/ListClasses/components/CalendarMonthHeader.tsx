@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarIcon } from '@/images/CalendarIcon';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/images/ChevronIcon';
 import { theme } from '@/theme';
+import { headingProps } from '@/platform/accessibility';
 
 export type CalendarMonthHeaderProps = {
   /** The viewed month as the calendar formats it. */
@@ -22,7 +23,7 @@ export const closedHeaderText = (selectedDate: Date): string => `${selectedDate.
 export function CalendarMonthHeader({ currentMonth, onPrevMonth, onNextMonth, setShowCalendar, isOpen, selectedDate }: CalendarMonthHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <Text allowFontScaling={false} {...headingProps(2)} style={styles.title}>
         {isOpen ? currentMonth.toUpperCase() : closedHeaderText(selectedDate)}
       </Text>
       {isOpen && (

@@ -43,7 +43,7 @@ export function BookingConfirmSheet({ ref, messageId, warningId, classItem, isLo
   const trainer = classItem.trainers_obj?.[0];
 
   return (
-    <Sheet ref={ref} snapPoints={snapPoints} onChange={onChange} handleComponent={Handle} backgroundStyle={styles.sheet} contentStyle={styles.body}>
+    <Sheet ref={ref} accessibilityLabel={title} snapPoints={snapPoints} onChange={onChange} handleComponent={Handle} backgroundStyle={styles.sheet} contentStyle={styles.body}>
           {warningId !== undefined && (
             <TextSans messageId={warningId} fontSize={18} textAlign="center" textTransform="uppercase" mb={5} />
           )}

@@ -21,7 +21,7 @@ export const classTitleDate = (startTimestamp: number): string => {
 export function ClassTitle({ className, startTimestamp }: ClassTitleProps) {
   return (
     <View style={styles.box}>
-      <Title message={className} fontSize={20} lineHeight={24} textTransform="uppercase" numberOfLines={2} adjustsFontSizeToFit={false} />
+      <Title message={className} level={2} fontSize={20} lineHeight={24} textTransform="uppercase" numberOfLines={2} adjustsFontSizeToFit={false} />
       <Text allowFontScaling={false} style={styles.when}>
         <Text style={styles.time}>{timestampToTime(startTimestamp)}</Text> {classTitleDate(startTimestamp)}
       </Text>

@@ -17,7 +17,7 @@ export function UpcomingEmpty({ onBrowseClasses }: UpcomingEmptyProps) {
         <ScheduleEmptyBackdrop width={width} height={height} />
       </View>
       <View style={styles.centre}>
-        <Title messageId="screen.schedule.upcomingEmpty.title" fontSize={24} textAlign="center" />
+        <Title messageId="screen.schedule.upcomingEmpty.title" level={2} fontSize={24} textAlign="center" />
         <TextSans messageId="screen.schedule.upcomingEmpty.text" fontSize={16} color="white80" textAlign="center" mt={4} />
       </View>
       <View style={{ marginBottom: config.hasNotch ? 0 : 16 }}>

@@ -4,6 +4,7 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { chartDotPoint } from '@/components/ChartDot';
 import { chartValueLabelPoint } from '@/components/ChartValueLabel';
+import { focusableScroll } from '@/platform/accessibility';
 import { theme } from '@/theme';
 
 import { contentWidth, yRange, type ChartPoint } from '../bodyCompositionRules';
@@ -15,6 +16,8 @@ export type BodyCompositionChartProps = {
   xAxisHeight?: number;
   yAxixWidth?: number;
   numberOfXTicks?: number;
+  /** The chart's name, for the keyboard and screen readers that reach its scrolling days. */
+  accessibilityLabel: string;
 };
 
 const INSET = 35;
@@ -26,7 +29,7 @@ const SCROLL_MARGIN = 8;
 const wholeNumber = (label: string) => String(Math.round(Number(label)));
 
 /** One series as a curved line, a day per point, opened scrolled to the latest days. */
-export function BodyCompositionChart({ data, stroke, height = 300, xAxisHeight = 20, yAxixWidth = 20, numberOfXTicks = 5 }: BodyCompositionChartProps) {
+export function BodyCompositionChart({ data, stroke, height = 300, xAxisHeight = 20, yAxixWidth = 20, numberOfXTicks = 5, accessibilityLabel }: BodyCompositionChartProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const { bottom, top } = yRange(data);
   const visible = Math.round(rowWidth) - yAxixWidth - SCROLL_MARGIN;
@@ -41,6 +44,11 @@ export function BodyCompositionChart({ data, stroke, height = 300, xAxisHeight =
     const timer = setTimeout(() => scrollRef.current?.scrollTo({ x: Math.max(0, content - visible), animated: true }), 0);
     return () => clearTimeout(timer);
   }, [content, visible]);
+
+  // The days run on past the screen's edge; the keyboard scrolls them too.
+  useEffect(() => {
+    if (content > 0) focusableScroll(scrollRef.current, accessibilityLabel);
+  }, [content, accessibilityLabel]);
 
   return (
     <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)} testID="body-composition-chart">

@@ -17,6 +17,16 @@ export function ChartSelectorSheet({ ref, charts, selectedIndex, showOverlay, ha
   const intl = useIntl();
   const items = useMemo(() => charts.map((id) => intl.formatMessage({ id })), [charts, intl]);
   return (
-    <CheckListSheet ref={ref} items={items} selectedIndex={selectedIndex} showOverlay={showOverlay} onSelect={handleSelectChart} snapPoint="25%" title="" />
+    <CheckListSheet
+      ref={ref}
+      items={items}
+      selectedIndex={selectedIndex}
+      showOverlay={showOverlay}
+      onSelect={handleSelectChart}
+      snapPoint="25%"
+      title=""
+      // Named after its field, the chart's name above the chart.
+      accessibilityLabel={items[selectedIndex]}
+    />
   );
 }

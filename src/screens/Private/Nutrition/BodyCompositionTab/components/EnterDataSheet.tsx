@@ -9,6 +9,7 @@ import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { Sheet, type SheetRef } from '@/components/Sheet';
 import { TextSans } from '@/components/TextSans';
 import config from '@/config';
+import { useMessage } from '@/i18n';
 import type { MessageId } from '@/i18n/messages';
 import { theme } from '@/theme';
 import { decimalText, percentFieldText } from '@/utils/numericText';
@@ -38,6 +39,7 @@ const assign = <T,>(ref: Ref<T> | undefined, value: T | null) => {
 
 /** A sheet with one number to enter: a body weight or a body-fat percentage. */
 export function EnterDataSheet({ ref, titleId, labelId, showOverlay, handleSaveData }: EnterDataSheetProps) {
+  const message = useMessage();
   const weightMode = labelId === 'screen.nutrition.body.weight';
   const { control, handleSubmit, reset, formState } = useForm<DataValues>({
     mode: 'onChange',
@@ -109,6 +111,7 @@ export function EnterDataSheet({ ref, titleId, labelId, showOverlay, handleSaveD
   return (
     <Sheet
       ref={sheetRef}
+      accessibilityLabel={message(titleId)}
       snapPoints={snapPoints}
       onChange={onChange}
       handleComponent={Handle}

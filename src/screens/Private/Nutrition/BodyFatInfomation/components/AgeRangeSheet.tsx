@@ -25,6 +25,8 @@ export function AgeRangeSheet({ ref, genderAgeRanges, selectedIndex, showOverlay
       onSelect={handleSelectIndex}
       snapPoint="40%"
       title=""
+      // Named after its field, the band shown above the ranges.
+      accessibilityLabel={labels[selectedIndex]}
       rowTextStyle={styles.row}
     />
   );

@@ -170,6 +170,7 @@ export const AddResultSheet = observer(function AddResultSheet({
   return (
     <Sheet
       ref={ref}
+      accessibilityLabel={message('forms.placeholder.meldrix.results.title')}
       snapPoints={snapPoints}
       onChange={onChange}
       handleComponent={Handle}

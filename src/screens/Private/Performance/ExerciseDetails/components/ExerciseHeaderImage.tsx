@@ -14,12 +14,14 @@ export type ExerciseHeaderImageProps = {
   /** The page's scroll offset, negative while pulled down. */
   y: Animated.Value;
   imageExerciseUrl: string | null | undefined;
+  /** The exercise's name, the picture's alternative text. */
+  name: string;
 };
 
 const PLAY_SIZE = 56;
 
 /** The exercise picture at the top: it fades as the page scrolls up and grows as it is pulled down. */
-export function ExerciseHeaderImage({ showIconPlayVideo, openVideo, y, imageExerciseUrl }: ExerciseHeaderImageProps) {
+export function ExerciseHeaderImage({ showIconPlayVideo, openVideo, y, imageExerciseUrl, name }: ExerciseHeaderImageProps) {
   const opacity = y.interpolate({ inputRange: [0, 100], outputRange: [1, 0], extrapolate: 'extend' });
   const scale = y.interpolate({ inputRange: [-150, 0], outputRange: [1.2, 1], extrapolate: 'clamp' });
   return (
@@ -27,7 +29,7 @@ export function ExerciseHeaderImage({ showIconPlayVideo, openVideo, y, imageExer
       <View style={styles.ImageContainer} pointerEvents="none">
         <Animated.View style={[styles.ImageAnimated, { opacity, transform: [{ scale }] }]}>
           {imageExerciseUrl ? (
-            <Image source={{ uri: imageExerciseUrl }} contentFit="contain" cachePolicy="memory-disk" style={local.fill} />
+            <Image source={{ uri: imageExerciseUrl }} accessibilityLabel={name} contentFit="contain" cachePolicy="memory-disk" style={local.fill} />
           ) : (
             <VornShortLogo width={IMAGE_WIDTH} height={IMAGE_HEIGHT} />
           )}

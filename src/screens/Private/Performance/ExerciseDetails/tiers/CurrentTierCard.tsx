@@ -37,7 +37,7 @@ export function CurrentTierCard({ currentTier }: CurrentTierCardProps) {
         <Text style={styles.title}>{title.toUpperCase()}</Text>
       </View>
       <View style={styles.bar}>
-        <TierProgressBar current1RM={oneRepMax.one_rm ?? 0} highLimit={highLimit} lowLimit={tier?.value_from ?? 0} oneRMUnit={oneRepMax.one_rm_unit} />
+        <TierProgressBar current1RM={oneRepMax.one_rm ?? 0} highLimit={highLimit} lowLimit={tier?.value_from ?? 0} oneRMUnit={oneRepMax.one_rm_unit} accessibilityLabel={title} />
       </View>
       <Text style={styles.text}>
         {`Your current tier is ${title}, only `}

@@ -17,6 +17,8 @@ import { ThresholdRow, TierIconRow } from './TierRows';
 
 export type EliteProgressBarProps = { thresholds: readonly Threshold[]; currentTier: ExerciseTierRange | undefined };
 
+const ELITE_TITLE = 'Progress to Reach Elite';
+
 /** The progress over all five tiers, with their badges above and the exercise's limits below. */
 export function EliteProgressBar({ thresholds, currentTier }: EliteProgressBarProps) {
   const context = useExerciseContext();
@@ -24,7 +26,7 @@ export function EliteProgressBar({ thresholds, currentTier }: EliteProgressBarPr
     <View>
       <TierIconRow tiers={TIERS} />
       <View style={styles.bar}>
-        <ProgressBar percent={eliteProgressPercent(context?.user1RM, currentTier)} />
+        <ProgressBar percent={eliteProgressPercent(context?.user1RM, currentTier)} accessibilityLabel={ELITE_TITLE} />
       </View>
       <ThresholdRow thresholds={thresholds} />
     </View>
@@ -40,7 +42,7 @@ export function EliteProgressCard({ tiers, currentTier }: EliteProgressCardProps
     <CardBox px={4} py={2} borderRadius={5} mb={5} testID="elite-progress">
       <View style={styles.header}>
         <TrophyIcon />
-        <Text style={styles.title}>{'Progress to Reach Elite'.toUpperCase()}</Text>
+        <Text style={styles.title}>{ELITE_TITLE.toUpperCase()}</Text>
       </View>
       {thresholds.length > 0 && (
         <View style={styles.elite}>

@@ -5,13 +5,17 @@ import { theme } from '@/theme';
 import { ProgressBarLabel } from './ProgressBarLabel';
 import { percentText } from './tierRules';
 
-export type ProgressBarProps = { percent: number };
+export type ProgressBarProps = {
+  percent: number;
+  /** The bar's name: the heading of the card it is in. */
+  accessibilityLabel: string;
+};
 
 /** A white fill over a black track, its percent written across it. */
-export function ProgressBar({ percent }: ProgressBarProps) {
+export function ProgressBar({ percent, accessibilityLabel }: ProgressBarProps) {
   const fill = Math.min(100, Math.max(0, percent));
   return (
-    <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}>
+    <View style={styles.bar} accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}>
       <View style={[styles.fill, { width: `${fill}%` }]} />
       <ProgressBarLabel text={percentText(percent)} fill={fill} />
     </View>

@@ -10,10 +10,12 @@ export type TierProgressBarProps = {
   highLimit: number;
   lowLimit: number;
   oneRMUnit: string | null | undefined;
+  /** The bar's name: the tier it measures. */
+  accessibilityLabel: string;
 };
 
 /** Where the one-rep max stands within the current tier, between its limits. */
-export function TierProgressBar({ current1RM, highLimit, lowLimit, oneRMUnit }: TierProgressBarProps) {
+export function TierProgressBar({ current1RM, highLimit, lowLimit, oneRMUnit, accessibilityLabel }: TierProgressBarProps) {
   const percent = tierProgressPercent(current1RM, lowLimit, highLimit);
   return (
     <View>
@@ -21,7 +23,7 @@ export function TierProgressBar({ current1RM, highLimit, lowLimit, oneRMUnit }: 
         <Text style={styles.limit}>{limitText(lowLimit, oneRMUnit)}</Text>
         <Text style={styles.limit}>{limitText(highLimit, oneRMUnit)}</Text>
       </View>
-      <ProgressBar percent={percent} />
+      <ProgressBar percent={percent} accessibilityLabel={accessibilityLabel} />
     </View>
   );
 }

@@ -94,7 +94,7 @@ export const CurrentMeldrixTab = observer(function CurrentMeldrixTab({ firstMoun
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Title message={currentMeldrix.name.toUpperCase()} fontSize={3} />
+      <Title message={currentMeldrix.name.toUpperCase()} level={2} fontSize={3} />
       <View style={styles.panel}>
         {currentMeldrix.exercises.map((item, index) => (
           <View key={item.exercise.id} style={index > 0 && styles.rule}>

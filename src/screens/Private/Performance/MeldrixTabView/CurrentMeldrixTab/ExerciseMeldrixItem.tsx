@@ -8,7 +8,7 @@ import type { Drawing } from '@/images';
 import { ChevronRightIcon } from '@/images/ChevronIcon';
 import { boldFont, theme } from '@/theme';
 
-import { formatResultTime, shortenExerciseName } from './resultText';
+import { formatResultTime, halfText, repsWeightHalf, shortenExerciseName, timeDistanceHalf } from './resultText';
 import { ResultType, ResultValues } from './ResultValues';
 
 export type ExerciseMeldrixItemProps = {
@@ -27,12 +27,18 @@ export function ExerciseMeldrixItem({ exerciseMeldrix, ExerciseImagePlaceholder 
   const [last, setLast] = useState(newest);
   if (newest !== undefined && newest !== last) setLast(newest);
   const name = shortenExerciseName(exercise.name).toUpperCase();
+  const repsWeight = last && { reps: last.reps, weight: last.weight, weightUnit: exercise.weight };
+  const timeDistance = last && { time: formatResultTime(last.time), distance: last.distance, distanceUnit: exercise.distance };
+  // The row reads as drawn, with the name in full.
+  const label = [exercise.name, type ?? '', 'Result', halfText(repsWeightHalf(repsWeight)), halfText(timeDistanceHalf(timeDistance))]
+    .filter((part) => part !== '')
+    .join(' ');
 
   const open = () =>
     navigation.navigate('ExerciseDetails', { result, exerciseId: exercise.id, exercise, exerciseType: type });
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={exercise.name} onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.picture}>
         {exercise.image_url ? (
           <Image source={{ uri: exercise.image_url }} style={styles.image} resizeMode="contain" />
@@ -49,11 +55,8 @@ export function ExerciseMeldrixItem({ exerciseMeldrix, ExerciseImagePlaceholder 
           {'Result '}
           {last && (
             <>
-              <ResultValues type={ResultType.REPS_WEIGHT} values={{ reps: last.reps, weight: last.weight, weightUnit: exercise.weight }} />
-              <ResultValues
-                type={ResultType.TIME_DISTANCE}
-                values={{ time: formatResultTime(last.time), distance: last.distance, distanceUnit: exercise.distance }}
-              />
+              <ResultValues type={ResultType.REPS_WEIGHT} values={repsWeight} />
+              <ResultValues type={ResultType.TIME_DISTANCE} values={timeDistance} />
             </>
           )}
         </Text>

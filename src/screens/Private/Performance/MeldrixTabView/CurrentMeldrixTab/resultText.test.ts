@@ -1,6 +1,6 @@
 import { Distance, Weight } from '@/config/enums';
 
-import { formatResultTime, repsWeightHalf, shortenExerciseName, timeDistanceHalf } from './resultText';
+import { formatResultTime, halfText, repsWeightHalf, shortenExerciseName, timeDistanceHalf } from './resultText';
 
 describe('shortenExerciseName', () => {
   it.each([
@@ -48,5 +48,16 @@ describe('result halves', () => {
     ['nothing recorded', { time: '', distance: 0, distanceUnit: Distance.Km }, null],
   ])('time and distance: %s', (_case, values, half) => {
     expect(timeDistanceHalf(values)).toEqual(half);
+  });
+});
+
+describe('halfText', () => {
+  it.each([
+    ['both parts, with their units', repsWeightHalf({ reps: 5, weight: 90, weightUnit: Weight.Kg }), '5 Reps, 90 Kg'],
+    ['a time has no unit', timeDistanceHalf({ time: '00:01:51', distance: 500, distanceUnit: Distance.Metres }), '00:01:51, 500 Metres'],
+    ['one part, no separator', timeDistanceHalf({ time: '', distance: 3, distanceUnit: Distance.None }), '3'],
+    ['none', null, ''],
+  ])('%s', (_case, half, text) => {
+    expect(halfText(half)).toBe(text);
   });
 });

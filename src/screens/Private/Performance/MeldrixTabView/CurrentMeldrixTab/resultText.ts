@@ -50,3 +50,9 @@ export const repsWeightHalf = (values: RepsWeightValues | null | undefined): Res
 /** "00:01:51, 500 Metres"; none when neither shows. */
 export const timeDistanceHalf = (values: TimeDistanceValues | null | undefined): ResultHalf | null =>
   values ? half(part(values.time, ''), part(values.distance, unitText(values.distanceUnit))) : null;
+
+const partText = ({ value, unit }: ResultValuePart) => (unit === '' ? String(value) : `${value} ${unit}`);
+
+/** A half as it reads: "5 Reps, 90 Kg"; '' for none. */
+export const halfText = (result: ResultHalf | null): string =>
+  result ? [result.first, result.second].filter((entry) => entry !== null).map(partText).join(', ') : '';

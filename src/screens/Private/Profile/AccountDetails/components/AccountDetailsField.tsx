@@ -40,7 +40,7 @@ export function AccountDetailsField({ ref, placeholderId, name, value, onChangeT
           {label}
         </Text>
         {onPress ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: !editable }} disabled={!editable} onPress={onPress} style={styles.input} testID={testID}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${value}`.trim()} accessibilityState={{ disabled: !editable }} disabled={!editable} onPress={onPress} style={styles.input} testID={testID}>
             <Text allowFontScaling={false} style={valueStyle}>
               {value}
             </Text>

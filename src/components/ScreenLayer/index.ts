@@ -1,0 +1,2 @@
+export { ScreenLayer } from './ScreenLayer';
+export type { ScreenLayerProps } from './ScreenLayer';
