@@ -8,7 +8,7 @@ import { NUTRITION_MEMBERS, PAYMENT_MEMBERS } from '../dev-backend/src/seed';
 import { classesAnswer, classRow, dayLabel, dayParam, openClassesTab, rowOf, STUDIO_TIME_ZONE, studioSelector, text } from './support/classes';
 import { DEMO, expect, expectIntro, openSignedIn, test } from './support/fixtures';
 import { chooseChart, openBodyComposition, openNutrition } from './support/nutrition';
-import { openExercise, openPerformanceTab } from './support/performance';
+import { exerciseRow, openExercise, openPerformanceTab } from './support/performance';
 
 test.use({ timezoneId: STUDIO_TIME_ZONE });
 
@@ -74,7 +74,7 @@ const WALKS: Walk[] = [
         },
         afterReload: async (page) => {
           await tabSelected(page, 'Performance');
-          await expect(button(page, 'Back Squat')).toBeVisible();
+          await expect(exerciseRow(page, 'Back Squat')).toBeVisible();
           await expect(page.getByText('YOUR LATEST RESULT')).toHaveCount(0);
         },
       },
@@ -89,7 +89,7 @@ const WALKS: Walk[] = [
           await button(page, 'VORN HACKNEY').click();
           const open = (await answer).find((item) => item.active && item.status === 'AVAILABLE');
           if (!open) throw new Error('no open class at Hackney tomorrow');
-          await rowOf(page, open).click();
+          await rowOf(page, open, undefined, 'Vorn Hackney').click();
           await button(page, text('button.bookClass')).click();
           await expect(heading(page, 'SIGN WAIVER')).toBeVisible();
         },

@@ -61,7 +61,7 @@ test('a member who changes the first name in account details is welcomed by it o
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
 
-  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByRole('heading', { name: welcomeBack('Robyn'), exact: true })).toBeVisible();
 });

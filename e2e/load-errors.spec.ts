@@ -19,7 +19,8 @@ const openHome = async (page: Page) => {
 };
 
 test.describe('a failed load is not an empty answer', () => {
-  test('the Performance tab shows the error while the programme fails to load, and the programme after TRY AGAIN', async ({ page }) => {
+  test('the Performance tab shows the error while the programme fails to load, and the programme after TRY AGAIN', async ({ page, pageHealth }) => {
+    pageHealth.allow(/HTTP 500 POST .*\/graphql/, /console error: Failed to load resource: the server responded with a status of 500/, /console error: ServerError: Response not successful: Received status code 500/);
     // Home's requests for the programme fail too, so the store holds nothing to fall back on.
     let failing = true;
     await page.route('**/graphql', async (route) => {
@@ -36,7 +37,8 @@ test.describe('a failed load is not an empty answer', () => {
     await expect(programme(page)).toBeVisible();
   });
 
-  test('a failed refresh of the programme keeps the one the tab showed', async ({ page }) => {
+  test('a failed refresh of the programme keeps the one the tab showed', async ({ page, pageHealth }) => {
+    pageHealth.allow(/console error: CombinedGraphQLErrors: Internal server error/);
     await openHome(page);
     await openPerformanceTab(page);
     await expect(programme(page)).toBeVisible();
@@ -52,7 +54,8 @@ test.describe('a failed load is not an empty answer', () => {
     await expect(noProgramme(page)).toHaveCount(0);
   });
 
-  test('the Nutrition tab shows the error for a failed load instead of asking for the questionnaire, and the target after TRY AGAIN', async ({ page }) => {
+  test('the Nutrition tab shows the error for a failed load instead of asking for the questionnaire, and the target after TRY AGAIN', async ({ page, pageHealth }) => {
+    pageHealth.allow(/console error: Error at get calories and macro target CombinedGraphQLErrors: Internal server error/);
     await openHome(page);
     await backend.failNextWith('CaloriesIntakeAndMacroTargetQuery', SERVER_ERROR);
     await openNutrition(page);
@@ -118,7 +121,8 @@ test.describe('a failed change says so and keeps what the server holds', () => {
     ['a server error', serverError],
     ['a lost connection', lostConnection],
   ] as const) {
-    test(`a password change that fails on ${failure} shows the generic error, not the old password's`, async ({ page }) => {
+    test(`a password change that fails on ${failure} shows the generic error, not the old password's`, async ({ page, pageHealth }) => {
+      pageHealth.allow(/ERR_INTERNET_DISCONNECTED/);
       await openSignedIn(page);
       await page.getByRole('tab', { name: 'Profile' }).click();
       await page.getByRole('button', { name: 'Change password', exact: true }).click();

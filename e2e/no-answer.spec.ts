@@ -21,7 +21,8 @@ test.describe('a backend that never answers', () => {
     await expect(page.getByRole('button', { name: `Next booked class at ${DEMO.studio}` })).toBeVisible();
   });
 
-  test('a result save says it could not be confirmed and keeps the sheet; SAVE again saves it once', async ({ page }) => {
+  test('a result save says it could not be confirmed and keeps the sheet; SAVE again saves it once', async ({ page, pageHealth }) => {
+    pageHealth.allow(/console error: RequestTimeoutError: The server did not answer within/);
     await openSignedIn(page);
     const graphql = recordGraphql(page);
     await openPerformanceTab(page);
@@ -44,7 +45,8 @@ test.describe('a backend that never answers', () => {
     expect(graphql.calls('CreateMeldrixExerciseData')).toHaveLength(2);
   });
 
-  test('a purchase says it could not be confirmed, never that it succeeded; bought again from the details it succeeds', async ({ page }) => {
+  test('a purchase says it could not be confirmed, never that it succeeded; bought again from the details it succeeds', async ({ page, pageHealth }) => {
+    pageHealth.allow(/console error: purchaseMembershipError the purchase was not confirmed/);
     await openSignedIn(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
     await button(page, 'BUY MEMBERSHIP').click();
@@ -58,7 +60,7 @@ test.describe('a backend that never answers', () => {
     await expect(page.getByText('PURCHASE SUCCESSFUL')).toHaveCount(0);
     await expect(page.getByText('Error trying to purchase membership')).toHaveCount(0);
 
-    await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await button(page, 'BUY NOW').click();
     await button(page, 'BUY NOW').click();
     await expect(page.getByText('PURCHASE SUCCESSFUL')).toBeVisible();
