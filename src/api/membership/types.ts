@@ -6,7 +6,7 @@ import type { MembershipsQueryResult as MembershipsAnswer } from './membershipsQ
  * A membership answer as the booking platform sends it: its times (Unix seconds) and plan counts
  * arrive as numbers or as numeric text, which the schema's `Int` does not say.
  */
-export type FromBookingPlatform<Answer> = Answer extends readonly (infer Item)[]
+type FromBookingPlatform<Answer> = Answer extends readonly (infer Item)[]
   ? FromBookingPlatform<Item>[]
   : Answer extends object
     ? {
