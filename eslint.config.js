@@ -24,7 +24,11 @@ const deviceModules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['.tmp/*', 'dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'dev-backend/dist/*', 'src/**/*.generated.ts'],
+    ignores: ['.tmp/*', 'dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'dev-backend/dist/*'],
+  },
+  {
+    // Written by `npm run codegen` from the schema.
+    ignores: ['src/**/*.generated.ts'],
   },
   {
     settings: {
