@@ -27,6 +27,10 @@ module.exports = defineConfig([
     ignores: ['.tmp/*', 'dist/*', 'dist-e2e/*', 'dist-demo/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'dev-backend/dist/*'],
   },
   {
+    // Written by `npm run codegen` from the schema.
+    ignores: ['src/**/*.generated.ts'],
+  },
+  {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },

@@ -9,6 +9,8 @@ const backendTests = readdirSync('dev-backend/test')
   .map((name) => `dev-backend/test/${name}`);
 
 const steps = [
+  // A document changed without `npm run codegen` leaves its generated types stale.
+  ['generated GraphQL types match the documents', 'npx', ['graphql-codegen', '--check', '--errors-only']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['typecheck dev backend', 'npx', ['tsc', '--noEmit', '-p', 'dev-backend']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],

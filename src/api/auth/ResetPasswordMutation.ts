@@ -1,8 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-export type ResetPasswordMutationResult = { SendResetPasswordEmail: boolean | null };
-export type ResetPasswordMutationVariables = { email: string };
+import type { ResetPasswordMutationResult, ResetPasswordMutationVariables } from './ResetPasswordMutation.generated';
+
+export type { ResetPasswordMutationResult, ResetPasswordMutationVariables };
 
 export const ResetPasswordMutation: TypedDocumentNode<ResetPasswordMutationResult, ResetPasswordMutationVariables> = gql`
   mutation ResetPasswordMutation($email: String!) {

@@ -1,10 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-export type VerifyCredentialsMutationResult = { VerifyCredentials: boolean | null };
-export type VerifyCredentialsMutationVariables = { email: string; password: string };
+import type { VerifyCredentialsMutationResult, VerifyCredentialsMutationVariables } from './VerifyCredentialsMutation.generated';
 
-export const VerifyCredentialsMutation: TypedDocumentNode<VerifyCredentialsMutationResult, VerifyCredentialsMutationVariables> = gql`
+export type { VerifyCredentialsMutationResult, VerifyCredentialsMutationVariables };
+
+export const VerifyCredentialsMutation: TypedDocumentNode<
+  VerifyCredentialsMutationResult,
+  VerifyCredentialsMutationVariables
+> = gql`
   mutation VerifyCredentialsMutation($email: String!, $password: String!) {
     VerifyCredentials(email: $email, password: $password)
   }

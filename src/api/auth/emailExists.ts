@@ -2,8 +2,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { graphqlClient } from '@/api/client';
 
-export type EmailExistsResult = { existingEmail: boolean };
-export type EmailExistsVariables = { email: string };
+import type { EmailExistsResult, EmailExistsVariables } from './emailExists.generated';
+
+export type { EmailExistsResult, EmailExistsVariables };
 
 export const emailExists: TypedDocumentNode<EmailExistsResult, EmailExistsVariables> = gql`
   query emailExists($email: String!) {

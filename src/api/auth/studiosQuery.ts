@@ -1,30 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { StudioSummary } from '@/api/user/currentUser';
+import { STUDIO_SUMMARY_FIELDS } from '@/api/studios/studioFields';
 
-export type PaginatorInfo = {
-  count: number;
-  currentPage: number;
-};
+import type { StudiosQueryResult, StudiosQueryVariables } from './studiosQuery.generated';
 
-export type StudioPage = {
-  data: StudioSummary[];
-  paginatorInfo: PaginatorInfo;
-};
+export type { StudiosQueryResult, StudiosQueryVariables };
 
-export type StudiosQueryResult = { studios: StudioPage };
-export type StudiosQueryVariables = Record<string, never>;
+export type StudioPage = StudiosQueryResult['studios'];
+export type PaginatorInfo = StudioPage['paginatorInfo'];
 
 export const studiosQuery: TypedDocumentNode<StudiosQueryResult, StudiosQueryVariables> = gql`
   query studiosQuery {
     studios(first: 10000) {
       data {
-        id
-        name
-        branch_id
-        default_language
-        waiver_url
+        ...StudioSummaryFields
       }
       paginatorInfo {
         count
@@ -32,6 +22,7 @@ export const studiosQuery: TypedDocumentNode<StudiosQueryResult, StudiosQueryVar
       }
     }
   }
+  ${STUDIO_SUMMARY_FIELDS}
 `;
 
 /** Every studio, in the backend's order; the list barely changes, so the cache answers when it can. */

@@ -2,10 +2,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { bookingRefetchQueries, writeCanceledScheduleRow, type BookingOrigin } from './bookingCacheEffects';
+import type { CancelBookingMutationResult, CancelBookingMutationVariables } from './CancelBookingMutation.generated';
 
-/** The backend answers with a scalar the app does not read. */
-export type CancelBookingMutationResult = { CancelBooking: unknown };
-export type CancelBookingMutationVariables = { booking_id: string };
+export type { CancelBookingMutationResult, CancelBookingMutationVariables };
 
 export const CancelBookingMutation: TypedDocumentNode<CancelBookingMutationResult, CancelBookingMutationVariables> = gql`
   mutation CancelBookingMutation($booking_id: ID!) {

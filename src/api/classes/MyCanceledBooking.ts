@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Booking } from './types';
+import type { MyCanceledBooking as MyCanceledBookingData } from './MyCanceledBooking.generated';
 
-export type MyCanceledBookingData = Pick<Booking, '__typename' | 'status'>;
+export type { MyCanceledBookingData };
 
 export const MyCanceledBooking: TypedDocumentNode<MyCanceledBookingData> = gql`
   fragment MyCanceledBooking on Booking {

@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { SCHEDULE_CLASS_FIELDS } from './classFields';
-import type { ScheduleBooking } from './types';
+import type { MyNewBooking as MyNewBookingData } from './MyNewBooking.generated';
 
-export type MyNewBookingData = Pick<ScheduleBooking, '__typename' | '_id' | 'status' | 'model_obj'>;
+export type { MyNewBookingData };
 
 /** A schedule row after booking again: the new booking's id and status, and the class it holds. */
 export const MyNewBooking: TypedDocumentNode<MyNewBookingData> = gql`
@@ -11,7 +11,8 @@ export const MyNewBooking: TypedDocumentNode<MyNewBookingData> = gql`
     _id
     status
     model_obj {
-      ${SCHEDULE_CLASS_FIELDS}
+      ...ScheduleClassFields
     }
   }
+  ${SCHEDULE_CLASS_FIELDS}
 `;

@@ -1,20 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-export type SendFeedbackToStudioInput = {
-  branch_id: string;
-  event_id: string;
-  /** Whole stars, 0 to 5. */
-  rating: number;
-  /** Left out while the member has not typed in the box. */
-  comment?: string;
-  skip: boolean;
-};
+import type {
+  SendFeedbackToStudioMutationResult,
+  SendFeedbackToStudioMutationVariables,
+} from './SendFeedbackToStudioMutation.generated';
 
-export type SendFeedbackToStudioResult = { SendFeedbackToStudio: boolean | null };
-export type SendFeedbackToStudioVariables = { input: SendFeedbackToStudioInput };
+export type { SendFeedbackToStudioMutationResult, SendFeedbackToStudioMutationVariables };
+export type { SendFeedbackToStudioInput } from '@/api/schema.generated';
 
-export const SendFeedbackToStudioMutation: TypedDocumentNode<SendFeedbackToStudioResult, SendFeedbackToStudioVariables> = gql`
+export const SendFeedbackToStudioMutation: TypedDocumentNode<
+  SendFeedbackToStudioMutationResult,
+  SendFeedbackToStudioMutationVariables
+> = gql`
   mutation SendFeedbackToStudioMutation($input: SendFeedbackToStudioInput!) {
     SendFeedbackToStudio(input: $input)
   }

@@ -86,6 +86,8 @@ export const writeRebookedScheduleRow = (
   const newRef = cache.writeFragment({
     id: bookingEntry(cache, booking._id),
     fragment: MyNewBooking,
+    // The document also holds the class fragment it spreads.
+    fragmentName: 'MyNewBooking',
     data: { __typename: 'Booking', _id: booking._id, status: booking.status, model_obj: scheduleClass(classItem) },
   });
   const oldId = bookingEntry(cache, rowBookingId);

@@ -4,10 +4,9 @@ import { useQuery } from '@apollo/client/react';
 import config from '@/config';
 
 import { SCHEDULE_CLASS_FIELDS } from './classFields';
-import type { BookingPage } from './types';
+import type { BookingsQueryResult, BookingsQueryVariables } from './bookingsQuery.generated';
 
-export type BookingsQueryResult = { bookings: BookingPage | null };
-export type BookingsQueryVariables = { page: number; limit?: number | null; branch_id?: string | null };
+export type { BookingsQueryResult, BookingsQueryVariables };
 
 export const bookingsQuery: TypedDocumentNode<BookingsQueryResult, BookingsQueryVariables> = gql`
   query bookingsQuery($page: Int!, $limit: Int, $branch_id: ID) {
@@ -23,11 +22,12 @@ export const bookingsQuery: TypedDocumentNode<BookingsQueryResult, BookingsQuery
         status
         time_start
         model_obj {
-          ${SCHEDULE_CLASS_FIELDS}
+          ...ScheduleClassFields
         }
       }
     }
   }
+  ${SCHEDULE_CLASS_FIELDS}
 `;
 
 /** The schedule's first page; bookings refetch it and fetchMore merges further pages into it. */

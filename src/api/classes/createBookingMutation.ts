@@ -2,18 +2,12 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { bookingRefetchQueries, writeRebookedScheduleRow, type BookingOrigin } from './bookingCacheEffects';
-import type { BookedClass, Booking } from './types';
+import type { CreateBookingMutationResult, CreateBookingMutationVariables } from './createBookingMutation.generated';
 
-export type CreatedBooking = Pick<Booking, '__typename' | '_id' | 'branch_id' | 'model_id' | 'status' | 'time_start' | 'duration'> & {
-  model_obj: BookedClass | null;
-};
+export type { CreateBookingMutationResult, CreateBookingMutationVariables };
 
-export type CreateBookingMutationResult = { CreateBooking: CreatedBooking | null };
-export type CreateBookingMutationVariables = {
-  class_id: string;
-  branch_id?: string | null;
-  join_waiting_list?: boolean | null;
-};
+/** The booking made, with the class as the booking answer selects it. */
+export type CreatedBooking = NonNullable<CreateBookingMutationResult['CreateBooking']>;
 
 export const createBookingMutation: TypedDocumentNode<CreateBookingMutationResult, CreateBookingMutationVariables> = gql`
   mutation createBookingMutation($class_id: ID!, $branch_id: ID, $join_waiting_list: Boolean) {

@@ -2,17 +2,17 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { CLASS_EVENT_FIELDS } from './classFields';
-import type { ClassEvent } from './types';
+import type { GetClassQueryResult, GetClassQueryVariables } from './getClassQuery.generated';
 
-export type GetClassQueryResult = { getClass: ClassEvent | null };
-export type GetClassQueryVariables = { id: string; branch_id?: string | null };
+export type { GetClassQueryResult, GetClassQueryVariables };
 
 export const getClassQuery: TypedDocumentNode<GetClassQueryResult, GetClassQueryVariables> = gql`
   query getClassQuery($id: ID!, $branch_id: ID) {
     getClass(id: $id, branch_id: $branch_id) {
-      ${CLASS_EVENT_FIELDS}
+      ...ClassEventFields
     }
   }
+  ${CLASS_EVENT_FIELDS}
 `;
 
 /** The class the list just fetched is usually in the cache already. */

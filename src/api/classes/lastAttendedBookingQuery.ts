@@ -1,24 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-/** A booking of a class that has ended. Unlike a `Booking`, its start is text. */
-export type LastAttendedBooking = {
-  __typename?: 'LastAttendedBooking';
-  _id: string;
-  branch_id: string;
-  /** The class the feedback is about. */
-  event_id: string;
-  event_name: string | null;
-  /** "yyyy-MM-dd HH:mm:ss" in the studio's wall-clock time. */
-  time_start: string;
-  /** The class name shown to the member. */
-  title: string | null;
-};
+import type { LastAttendedBookingQueryResult, LastAttendedBookingQueryVariables } from './lastAttendedBookingQuery.generated';
 
-export type LastAttendedBookingResult = { lastAttendedBooking: LastAttendedBooking | null };
-export type LastAttendedBookingVariables = Record<string, never>;
+export type { LastAttendedBookingQueryResult, LastAttendedBookingQueryVariables };
 
-export const lastAttendedBookingQuery: TypedDocumentNode<LastAttendedBookingResult, LastAttendedBookingVariables> = gql`
+/**
+ * A booking of a class that has ended. Unlike a `Booking`, its start is text: "yyyy-MM-dd HH:mm:ss" in the
+ * studio's wall-clock time; `event_id` is the class the feedback is about, `title` the name shown.
+ */
+export type LastAttendedBooking = NonNullable<LastAttendedBookingQueryResult['lastAttendedBooking']>;
+
+export const lastAttendedBookingQuery: TypedDocumentNode<LastAttendedBookingQueryResult, LastAttendedBookingQueryVariables> = gql`
   query lastAttendedBookingQuery {
     lastAttendedBooking {
       _id

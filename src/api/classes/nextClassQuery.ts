@@ -1,14 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { Booking, ClassEvent } from './types';
+import type { NextClassQueryResult, NextClassQueryVariables } from './nextClassQuery.generated';
 
-export type NextBooking = Pick<Booking, '__typename' | '_id' | 'branch_id' | 'model_id' | 'time_start' | 'status' | 'image_url'> & {
-  model_obj: Pick<ClassEvent, '_id' | 'time_start' | 'image_url'> | null;
-};
+export type { NextClassQueryResult, NextClassQueryVariables };
 
-export type NextClassQueryResult = { nextBooking: NextBooking | null };
-export type NextClassQueryVariables = { branch_id?: string | null };
+/** The member's next booking, with the class's picture and start. */
+export type NextBooking = NonNullable<NextClassQueryResult['nextBooking']>;
 
 export const nextClassQuery: TypedDocumentNode<NextClassQueryResult, NextClassQueryVariables> = gql`
   query nextClassQuery($branch_id: ID) {

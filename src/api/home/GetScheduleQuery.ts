@@ -1,86 +1,28 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 
-import type { Video } from '@/api/programme/types';
 import { VIDEO_FIELDS } from '@/api/programme/videoFields';
-import type { Weight } from '@/config/enums';
 
-// The workout's wire records, as this query selects them. Times are ISO 8601 texts.
+import type { GetScheduleQueryResult, GetScheduleQueryVariables } from './GetScheduleQuery.generated';
 
-export type Television = { id: string; uuid: string | null; name: string | null; type: string | null; franchisee_id: number | null };
+export type { GetScheduleQueryResult, GetScheduleQueryVariables };
 
-export type Timer = { id: string; name: string | null; created_at: string | null; updated_at: string | null; franchisee_id: number | null };
+// The workout's records, as this query selects them. Times are ISO 8601 texts.
 
-export type GymClass = {
-  id: string;
-  name: string | null;
-  created_at: string | null;
-  updated_at: string | null;
-  /** HTML. */
-  description: string | null;
-};
+/** `schedule` is none when nothing is scheduled that day. */
+export type ScheduleDay = NonNullable<GetScheduleQueryResult['schedule']>;
+export type Schedule = NonNullable<ScheduleDay['schedule']>;
+export type Timer = NonNullable<Schedule['timer']>;
+/** `description` is HTML. */
+export type GymClass = NonNullable<Schedule['gym_class']>;
+export type ExerciseSchedule = NonNullable<Schedule['exercise_schedules']>[number];
+/** `one_rm_percent` is the percent of `one_rm` to lift. */
+export type ExerciseScheduleTelevision = NonNullable<ExerciseSchedule['exercise_schedule_television']>[number];
+/** The first of its `videos` is played. */
+export type ScheduleExercise = NonNullable<ExerciseScheduleTelevision['exercise']>;
+export type Television = NonNullable<ExerciseScheduleTelevision['televisions']>[number];
 
-export type ScheduleExercise = {
-  id: string;
-  name: string;
-  category_id: number | null;
-  /** The first one is played. */
-  videos: Video[];
-};
-
-export type ExerciseScheduleTelevision = {
-  id: string;
-  section_name: string | null;
-  one_rm: number | null;
-  one_rm_unit: Weight | null;
-  /** Percent of `one_rm` to lift. */
-  one_rm_percent: number | null;
-  trainer_notes: string | null;
-  exercise: ScheduleExercise | null;
-  exercise_id: number | null;
-  schedule_id: number | null;
-  franchisee_id: number | null;
-  created_at: string | null;
-  updated_at: string | null;
-  exercise_prefix: string | null;
-  position: number | null;
-  televisions: Television[] | null;
-};
-
-export type ExerciseSchedule = {
-  name: string | null;
-  exercise_schedule_television: ExerciseScheduleTelevision[] | null;
-};
-
-export type Schedule = {
-  id: string;
-  class_id: number | null;
-  starts_at: string | null;
-  created_at: string | null;
-  updated_at: string | null;
-  timer_id: number | null;
-  phase_description: string | null;
-  week_number: number | null;
-  scorecard_id: number | null;
-  scorecard: { name: string | null } | null;
-  timer: Timer | null;
-  gym_class: GymClass | null;
-  exercise_schedules: ExerciseSchedule[] | null;
-};
-
-export type ScheduleDay = {
-  /** None when nothing is scheduled that day. */
-  schedule: Schedule | null;
-  allowed_changes: boolean | null;
-  franchisee_id: number | null;
-  now: string | null;
-};
-
-export type GetScheduleResult = { schedule: ScheduleDay | null };
-/** `date` is "yyyy-MM-dd". */
-export type GetScheduleVariables = { franchisee_id?: number | null; date?: string | null };
-
-export const GetScheduleQuery: TypedDocumentNode<GetScheduleResult, GetScheduleVariables> = gql`
+export const GetScheduleQuery: TypedDocumentNode<GetScheduleQueryResult, GetScheduleQueryVariables> = gql`
   query ($franchisee_id: Int, $date: Date) {
     schedule(franchisee_id: $franchisee_id, date: $date) {
       schedule {
@@ -124,7 +66,7 @@ export const GetScheduleQuery: TypedDocumentNode<GetScheduleResult, GetScheduleV
               name
               category_id
               videos {
-                ${VIDEO_FIELDS}
+                ...VideoFields
               }
             }
             exercise_id
@@ -149,6 +91,7 @@ export const GetScheduleQuery: TypedDocumentNode<GetScheduleResult, GetScheduleV
       now
     }
   }
+  ${VIDEO_FIELDS}
 `;
 
 /** Network-only: every visit and every day asks the studio's current plan, nothing is kept between them. */

@@ -1,20 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-/** Where the studios' training programme stands this week. */
-export type PhaseInformation = {
-  id: string;
-  /** The current phase's name, shown as it is. */
-  name: string;
-  week_number: number;
-  /** The repetitions to aim for this week. */
-  reps: number;
-};
+import type { PhaseInformationQueryResult, PhaseInformationQueryVariables } from './phaseInformationQuery.generated';
 
-export type PhaseInformationResult = { phaseInformation: PhaseInformation | null };
-export type PhaseInformationVariables = Record<string, never>;
+export type { PhaseInformationQueryResult, PhaseInformationQueryVariables };
 
-export const phaseInformationQuery: TypedDocumentNode<PhaseInformationResult, PhaseInformationVariables> = gql`
+/** Where the studios' training programme stands this week: the phase's name and the repetitions to aim for. */
+export type PhaseInformation = NonNullable<PhaseInformationQueryResult['phaseInformation']>;
+
+export const phaseInformationQuery: TypedDocumentNode<PhaseInformationQueryResult, PhaseInformationQueryVariables> = gql`
   query phaseInformationQuery {
     phaseInformation(id: 1) {
       id

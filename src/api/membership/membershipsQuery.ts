@@ -1,12 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { Membership } from './types';
+import type { MembershipsQueryVariables } from './membershipsQuery.generated';
+import type { MembershipsQueryResult } from './types';
 
-export type MembershipsResult = { memberships: Membership[] | null };
-export type MembershipsVariables = { branch_id?: string | null };
+export type { MembershipsQueryResult, MembershipsQueryVariables };
 
-export const membershipsQuery: TypedDocumentNode<MembershipsResult, MembershipsVariables> = gql`
+export const membershipsQuery: TypedDocumentNode<MembershipsQueryResult, MembershipsQueryVariables> = gql`
   query membershipsQuery($branch_id: ID) {
     memberships(branch_id: $branch_id) {
       _id

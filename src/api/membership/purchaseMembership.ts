@@ -1,8 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-export type PurchaseMembershipResult = { PurchaseMembership: boolean | null };
-export type PurchaseMembershipVariables = { membership_id: string; plan_code: string; branch_id?: string | null };
+import type { PurchaseMembershipResult, PurchaseMembershipVariables } from './purchaseMembership.generated';
+
+export type { PurchaseMembershipResult, PurchaseMembershipVariables };
 
 export const purchaseMembership: TypedDocumentNode<PurchaseMembershipResult, PurchaseMembershipVariables> = gql`
   mutation purchaseMembership($membership_id: ID!, $plan_code: ID!, $branch_id: ID) {

@@ -1,45 +1,34 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { BodyGoal, DailyActivity, ExerciseIntensity, Gender } from '@/config/enums';
+import type {
+  AnsweredIntakeResult,
+  AnsweredIntakeVariables,
+  AnswerQuestionnaireResult,
+  AnswerQuestionnaireVariables,
+} from './AnswerQuestionnaire.generated';
+import { CALORIES_INTAKE_FIELDS } from './nutritionFields';
 
-import type { CaloriesIntake } from './CaloriesIntakeAndMacroTargetQuery';
-
-export type QuestionnaireInput = {
-  /** Whole years. */
-  age: number;
-  gender: Gender;
-  /** Centimetres. */
-  height: number;
-  /** Kilograms. */
-  weight: number;
-  goal: BodyGoal;
-  activity_factor: DailyActivity;
-  exercise_intensity: ExerciseIntensity;
-};
-
-export type AnswerQuestionnaireResult = { AnswerQuestionnaire: CaloriesIntake | null };
-export type AnswerQuestionnaireVariables = { input: QuestionnaireInput };
+export type { AnswerQuestionnaireResult, AnswerQuestionnaireVariables };
+export type { QuestionnaireInput } from '@/api/schema.generated';
 
 export const AnswerQuestionnaire: TypedDocumentNode<AnswerQuestionnaireResult, AnswerQuestionnaireVariables> = gql`
   mutation AnswerQuestionnaire($input: QuestionnaireInput!) {
     AnswerQuestionnaire(input: $input) {
-      id
-      calories
-      goal
+      ...CaloriesIntakeFields
     }
   }
+  ${CALORIES_INTAKE_FIELDS}
 `;
 
 // The latest intake query with only the fields the answer carries: written into the cache, never sent.
-const answeredIntake: TypedDocumentNode<{ latestDailyCaloriesIntake: CaloriesIntake }, Record<string, never>> = gql`
-  query latestDailyCaloriesIntakeQuery {
+const answeredIntake: TypedDocumentNode<AnsweredIntakeResult, AnsweredIntakeVariables> = gql`
+  query answeredIntake {
     latestDailyCaloriesIntake {
-      id
-      calories
-      goal
+      ...CaloriesIntakeFields
     }
   }
+  ${CALORIES_INTAKE_FIELDS}
 `;
 
 /**

@@ -1,16 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { BodyFat } from './types';
+import type { BodyFatDatasQueryResult, BodyFatDatasQueryVariables } from './BodyFatDatasQuery.generated';
+import { BODY_FAT_FIELDS } from './nutritionFields';
 
-export type BodyFatDatasResult = { BodyFats: BodyFat[] };
-export type BodyFatDatasVariables = Record<string, never>;
+export type { BodyFatDatasQueryResult, BodyFatDatasQueryVariables };
 
-export const BodyFatDatasQuery: TypedDocumentNode<BodyFatDatasResult, BodyFatDatasVariables> = gql`
+export const BodyFatDatasQuery: TypedDocumentNode<BodyFatDatasQueryResult, BodyFatDatasQueryVariables> = gql`
   query BodyFatDatasQuery {
     BodyFats {
-      value
-      created_at
-      updated_at
+      ...BodyFatFields
     }
   }
+  ${BODY_FAT_FIELDS}
 `;

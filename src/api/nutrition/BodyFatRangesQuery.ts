@@ -4,11 +4,11 @@ import { graphqlClient } from '@/api/client';
 import type { Gender } from '@/config/enums';
 
 import type { BodyFatAgeBand } from './types';
+import type { BodyFatRangesQueryResult, BodyFatRangesQueryVariables } from './BodyFatRangesQuery.generated';
 
-export type BodyFatRangesResult = { GetBodyFatRanges: BodyFatAgeBand[] };
-export type BodyFatRangesVariables = { gender: Gender };
+export type { BodyFatRangesQueryResult, BodyFatRangesQueryVariables };
 
-export const BodyFatRangesQuery: TypedDocumentNode<BodyFatRangesResult, BodyFatRangesVariables> = gql`
+export const BodyFatRangesQuery: TypedDocumentNode<BodyFatRangesQueryResult, BodyFatRangesQueryVariables> = gql`
   query ($gender: Gender!) {
     GetBodyFatRanges(gender: $gender) {
       age_from

@@ -1,29 +1,28 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { DailyCaloriesIntake, MacronutrientTarget } from './types';
+import type {
+  CaloriesIntakeAndMacroTargetQueryResult,
+  CaloriesIntakeAndMacroTargetQueryVariables,
+} from './CaloriesIntakeAndMacroTargetQuery.generated';
+import { CALORIES_INTAKE_FIELDS, MACRONUTRIENT_TARGET_FIELDS } from './nutritionFields';
+import type { CaloriesIntakeFields } from './nutritionFields.generated';
 
-export type CaloriesIntake = Pick<DailyCaloriesIntake, 'id' | 'calories' | 'goal'>;
+export type { CaloriesIntakeAndMacroTargetQueryResult, CaloriesIntakeAndMacroTargetQueryVariables };
 
-export type CaloriesIntakeAndMacroTargetResult = {
-  MacronutrientTarget: MacronutrientTarget | null;
-  latestDailyCaloriesIntake: CaloriesIntake | null;
-};
-export type CaloriesIntakeAndMacroTargetVariables = Record<string, never>;
+export type CaloriesIntake = CaloriesIntakeFields;
 
 export const CaloriesIntakeAndMacroTargetQuery: TypedDocumentNode<
-  CaloriesIntakeAndMacroTargetResult,
-  CaloriesIntakeAndMacroTargetVariables
+  CaloriesIntakeAndMacroTargetQueryResult,
+  CaloriesIntakeAndMacroTargetQueryVariables
 > = gql`
   query CaloriesIntakeAndMacroTargetQuery {
     MacronutrientTarget {
-      carbs_percent
-      protein_percent
-      fat_percent
+      ...MacronutrientTargetFields
     }
     latestDailyCaloriesIntake {
-      id
-      calories
-      goal
+      ...CaloriesIntakeFields
     }
   }
+  ${MACRONUTRIENT_TARGET_FIELDS}
+  ${CALORIES_INTAKE_FIELDS}
 `;

@@ -1,16 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { WeightData } from './types';
+import { WEIGHT_DATA_FIELDS } from './nutritionFields';
+import type { WeightDatasQueryResult, WeightDatasQueryVariables } from './WeightDatasQuery.generated';
 
-export type WeightDatasResult = { WeightDatas: WeightData[] };
-export type WeightDatasVariables = Record<string, never>;
+export type { WeightDatasQueryResult, WeightDatasQueryVariables };
 
-export const WeightDatasQuery: TypedDocumentNode<WeightDatasResult, WeightDatasVariables> = gql`
+export const WeightDatasQuery: TypedDocumentNode<WeightDatasQueryResult, WeightDatasQueryVariables> = gql`
   query WeightDatasQuery {
     WeightDatas {
-      weight
-      created_at
-      updated_at
+      ...WeightDataFields
     }
   }
+  ${WEIGHT_DATA_FIELDS}
 `;

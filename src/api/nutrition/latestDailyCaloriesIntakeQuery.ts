@@ -1,14 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { DailyCaloriesIntake } from './types';
+import type {
+  LatestDailyCaloriesIntakeQueryResult,
+  LatestDailyCaloriesIntakeQueryVariables,
+} from './latestDailyCaloriesIntakeQuery.generated';
 
-export type LatestDailyCaloriesIntakeResult = { latestDailyCaloriesIntake: DailyCaloriesIntake | null };
-export type LatestDailyCaloriesIntakeVariables = Record<string, never>;
+export type { LatestDailyCaloriesIntakeQueryResult, LatestDailyCaloriesIntakeQueryVariables };
 
 export const latestDailyCaloriesIntakeQuery: TypedDocumentNode<
-  LatestDailyCaloriesIntakeResult,
-  LatestDailyCaloriesIntakeVariables
+  LatestDailyCaloriesIntakeQueryResult,
+  LatestDailyCaloriesIntakeQueryVariables
 > = gql`
   query latestDailyCaloriesIntakeQuery {
     latestDailyCaloriesIntake {

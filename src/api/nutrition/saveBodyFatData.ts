@@ -1,16 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { BodyFat, BodyFatInput } from './types';
+import { BODY_FAT_FIELDS } from './nutritionFields';
+import type { SaveBodyFatDataResult, SaveBodyFatDataVariables } from './saveBodyFatData.generated';
 
-export type SaveBodyFatDataResult = { SaveBodyFat: BodyFat | null };
-export type SaveBodyFatDataVariables = { input: BodyFatInput };
+export type { SaveBodyFatDataResult, SaveBodyFatDataVariables };
 
 export const saveBodyFatData: TypedDocumentNode<SaveBodyFatDataResult, SaveBodyFatDataVariables> = gql`
   mutation ($input: BodyFatInput!) {
     SaveBodyFat(input: $input) {
-      value
-      created_at
-      updated_at
+      ...BodyFatFields
     }
   }
+  ${BODY_FAT_FIELDS}
 `;

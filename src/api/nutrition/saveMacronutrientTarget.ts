@@ -1,16 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MacronutrientTarget, MacronutrientTargetInput } from './types';
+import { MACRONUTRIENT_TARGET_FIELDS } from './nutritionFields';
+import type { SaveMacronutrientTargetResult, SaveMacronutrientTargetVariables } from './saveMacronutrientTarget.generated';
 
-export type SaveMacronutrientTargetResult = { SaveMacronutrientTarget: MacronutrientTarget | null };
-export type SaveMacronutrientTargetVariables = { input: MacronutrientTargetInput };
+export type { SaveMacronutrientTargetResult, SaveMacronutrientTargetVariables };
 
 export const saveMacronutrientTarget: TypedDocumentNode<SaveMacronutrientTargetResult, SaveMacronutrientTargetVariables> = gql`
   mutation ($input: MacronutrientTargetInput!) {
     SaveMacronutrientTarget(input: $input) {
-      carbs_percent
-      protein_percent
-      fat_percent
+      ...MacronutrientTargetFields
     }
   }
+  ${MACRONUTRIENT_TARGET_FIELDS}
 `;

@@ -1,16 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { WeightData, WeightDataInput } from './types';
+import { WEIGHT_DATA_FIELDS } from './nutritionFields';
+import type { SaveWeightDataResult, SaveWeightDataVariables } from './saveWeightData.generated';
 
-export type SaveWeightDataResult = { SaveWeightData: WeightData | null };
-export type SaveWeightDataVariables = { input: WeightDataInput };
+export type { SaveWeightDataResult, SaveWeightDataVariables };
 
 export const saveWeightData: TypedDocumentNode<SaveWeightDataResult, SaveWeightDataVariables> = gql`
   mutation ($input: WeightDataInput!) {
     SaveWeightData(input: $input) {
-      weight
-      created_at
-      updated_at
+      ...WeightDataFields
     }
   }
+  ${WEIGHT_DATA_FIELDS}
 `;

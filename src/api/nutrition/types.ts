@@ -1,52 +1,23 @@
-import type { BodyGoal, Gender } from '@/config/enums';
+import type { BodyFatRangesQueryResult } from './BodyFatRangesQuery.generated';
+import type { LatestDailyCaloriesIntakeQueryResult } from './latestDailyCaloriesIntakeQuery.generated';
+import type { BodyFatFields, MacronutrientTargetFields, WeightDataFields } from './nutritionFields.generated';
 
-// Wire records of nutrition and body composition. Times are Unix seconds.
+// Records of nutrition and body composition as their documents select them. Times are Unix seconds.
+
+export type { BodyFatInput, MacronutrientTargetInput, WeightDataInput } from '@/api/schema.generated';
 
 /** Whole percentages; a saved target adds up to 100. */
-export type MacronutrientTarget = {
-  carbs_percent: number;
-  protein_percent: number;
-  fat_percent: number;
-};
+export type MacronutrientTarget = MacronutrientTargetFields;
 
-/** The latest result of the nutrition questionnaire. */
-export type DailyCaloriesIntake = {
-  id: string;
-  /** Kilocalories per day. */
-  calories: number;
-  goal: BodyGoal | null;
-  gender: Gender | null;
-  /** Whole years. */
-  age: number | null;
-};
+/** The latest result of the nutrition questionnaire: kilocalories per day, age in whole years. */
+export type DailyCaloriesIntake = NonNullable<LatestDailyCaloriesIntakeQueryResult['latestDailyCaloriesIntake']>;
 
-export type WeightData = {
-  /** Kilograms. */
-  weight: number;
-  created_at: number;
-  updated_at: number | null;
-};
+/** Kilograms. */
+export type WeightData = WeightDataFields;
 
-export type BodyFat = {
-  /** Percent. */
-  value: number;
-  created_at: number;
-  updated_at: number | null;
-};
+/** Percent. */
+export type BodyFat = BodyFatFields;
 
-export type BodyFatRange = {
-  title: string;
-  percent_from: number;
-  /** None for the open top range. */
-  percent_to: number | null;
-};
-
-export type BodyFatAgeBand = {
-  age_from: number;
-  age_to: number;
-  ranges: BodyFatRange[];
-};
-
-export type MacronutrientTargetInput = MacronutrientTarget;
-export type WeightDataInput = { weight: number };
-export type BodyFatInput = { value: number };
+export type BodyFatAgeBand = BodyFatRangesQueryResult['GetBodyFatRanges'][number];
+/** `percent_to` is none for the open top range. */
+export type BodyFatRange = BodyFatAgeBand['ranges'][number];

@@ -1,10 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { PaymentCard } from './types';
+import type { CardsResult, CardsVariables } from './cards.generated';
 
-export type CardsResult = { cards: PaymentCard[] | null };
-export type CardsVariables = Record<string, never>;
+export type { CardsResult, CardsVariables };
 
 export const cards: TypedDocumentNode<CardsResult, CardsVariables> = gql`
   query cards {

@@ -4,11 +4,11 @@ import { useQuery } from '@apollo/client/react';
 import { PaymentMethodType } from '@/config/enums';
 
 import type { PaymentIframe, PaymentMethod } from './types';
+import type { PaymentMethodsQueryResult, PaymentMethodsQueryVariables } from './paymentMethodsQuery.generated';
 
-export type PaymentMethodsResult = { paymentMethods: PaymentMethod[] | null };
-export type PaymentMethodsVariables = Record<string, never>;
+export type { PaymentMethodsQueryResult, PaymentMethodsQueryVariables };
 
-export const paymentMethodsQuery: TypedDocumentNode<PaymentMethodsResult, PaymentMethodsVariables> = gql`
+export const paymentMethodsQuery: TypedDocumentNode<PaymentMethodsQueryResult, PaymentMethodsQueryVariables> = gql`
   query paymentMethodsQuery {
     paymentMethods {
       _id

@@ -2,9 +2,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { cards } from './cards';
+import type { PersistCardResult, PersistCardVariables } from './persistCard.generated';
 
-export type PersistCardResult = { PersistCard: boolean | null };
-export type PersistCardVariables = { token: string };
+export type { PersistCardResult, PersistCardVariables };
 
 export const persistCard: TypedDocumentNode<PersistCardResult, PersistCardVariables> = gql`
   mutation persistCard($token: String!) {

@@ -1,19 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { CreateMeldrixExerciseDataInput, MeldrixExerciseData } from './types';
+import type {
+  CreateMeldrixExerciseDataMutationResult,
+  CreateMeldrixExerciseDataMutationVariables,
+} from './CREATE_MELDRIX_EXERCISE_DATA_MUTATION.generated';
 
-export type CreatedMeldrixExerciseData = Pick<
-  MeldrixExerciseData,
-  'id' | 'exercise_id' | 'meldrix_id' | 'time' | 'weight' | 'distance' | 'reps'
->;
-
-export type CreateMeldrixExerciseDataResult = { CreateMeldrixExerciseData: CreatedMeldrixExerciseData | null };
-export type CreateMeldrixExerciseDataVariables = { input: CreateMeldrixExerciseDataInput };
+export type { CreateMeldrixExerciseDataMutationResult, CreateMeldrixExerciseDataMutationVariables };
 
 export const CREATE_MELDRIX_EXERCISE_DATA_MUTATION: TypedDocumentNode<
-  CreateMeldrixExerciseDataResult,
-  CreateMeldrixExerciseDataVariables
+  CreateMeldrixExerciseDataMutationResult,
+  CreateMeldrixExerciseDataMutationVariables
 > = gql`
   mutation ($input: CreateMeldrixExerciseDataInput!) {
     CreateMeldrixExerciseData(input: $input) {

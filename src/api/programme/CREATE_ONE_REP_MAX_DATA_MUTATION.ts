@@ -1,14 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { CreateOneRepMaxInput, OneRepMax } from './types';
+import type {
+  CreateOneRepMaxDataMutationResult,
+  CreateOneRepMaxDataMutationVariables,
+} from './CREATE_ONE_REP_MAX_DATA_MUTATION.generated';
 
-export type CreateOneRepMaxResult = {
-  CreateOneRepMax: Pick<OneRepMax, 'exercise_id' | 'lift' | 'lift_unit' | 'reps'> | null;
-};
-export type CreateOneRepMaxVariables = { input: CreateOneRepMaxInput };
+export type { CreateOneRepMaxDataMutationResult, CreateOneRepMaxDataMutationVariables };
 
-export const CREATE_ONE_REP_MAX_DATA_MUTATION: TypedDocumentNode<CreateOneRepMaxResult, CreateOneRepMaxVariables> = gql`
+export const CREATE_ONE_REP_MAX_DATA_MUTATION: TypedDocumentNode<
+  CreateOneRepMaxDataMutationResult,
+  CreateOneRepMaxDataMutationVariables
+> = gql`
   mutation ($input: CreateOneRepMaxInput!) {
     CreateOneRepMax(input: $input) {
       exercise_id

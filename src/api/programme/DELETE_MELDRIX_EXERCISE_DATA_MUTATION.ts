@@ -1,15 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MeldrixExerciseData } from './types';
+import type {
+  DeleteMeldrixExerciseDataMutationResult,
+  DeleteMeldrixExerciseDataMutationVariables,
+} from './DELETE_MELDRIX_EXERCISE_DATA_MUTATION.generated';
 
-export type DeletedMeldrixExerciseData = Omit<MeldrixExerciseData, 'meldrix'>;
-
-export type DeleteMeldrixExerciseDataResult = { DeleteMeldrixExerciseData: DeletedMeldrixExerciseData | null };
-export type DeleteMeldrixExerciseDataVariables = { id: string | number };
+export type { DeleteMeldrixExerciseDataMutationResult, DeleteMeldrixExerciseDataMutationVariables };
 
 export const DELETE_MELDRIX_EXERCISE_DATA_MUTATION: TypedDocumentNode<
-  DeleteMeldrixExerciseDataResult,
-  DeleteMeldrixExerciseDataVariables
+  DeleteMeldrixExerciseDataMutationResult,
+  DeleteMeldrixExerciseDataMutationVariables
 > = gql`
   mutation ($id: ID!) {
     DeleteMeldrixExerciseData(id: $id) {

@@ -1,11 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ExercisePage } from './types';
+import type { ExercisesDataQueryResult, ExercisesDataQueryVariables } from './EXERCISES_DATA_QUERY.generated';
 
-export type ExercisesDataResult = { exercises: ExercisePage };
-export type ExercisesDataVariables = { mine?: boolean | null; page: number; perPage?: number | null };
+export type { ExercisesDataQueryResult, ExercisesDataQueryVariables };
 
-export const EXERCISES_DATA_QUERY: TypedDocumentNode<ExercisesDataResult, ExercisesDataVariables> = gql`
+export const EXERCISES_DATA_QUERY: TypedDocumentNode<ExercisesDataQueryResult, ExercisesDataQueryVariables> = gql`
   query ($mine: Boolean, $page: Int!, $perPage: Int) {
     exercises(mine: $mine, page: $page, perPage: $perPage) {
       data {

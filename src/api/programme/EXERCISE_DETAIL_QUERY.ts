@@ -1,19 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import type { Exercise, OneRepMax } from './types';
+import type { ExerciseDetailQueryResult, ExerciseDetailQueryVariables } from './EXERCISE_DETAIL_QUERY.generated';
 
-export type ExerciseDetail = Pick<
-  Exercise,
-  'id' | 'name' | 'description' | 'reps' | 'time' | 'weight' | 'distance' | 'direction' | 'image_url'
-> & {
-  one_rep_max: Pick<OneRepMax, 'id' | 'title' | 'lift' | 'lift_unit' | 'reps' | 'one_rm' | 'one_rm_unit'> | null;
-};
+export type { ExerciseDetailQueryResult, ExerciseDetailQueryVariables };
 
-export type ExerciseDetailResult = { exercise: ExerciseDetail | null };
-export type ExerciseDetailVariables = { id: string };
+/** An exercise's own fields and the member's latest one-rep max of it. */
+export type ExerciseDetail = NonNullable<ExerciseDetailQueryResult['exercise']>;
 
-export const EXERCISE_DETAIL_QUERY: TypedDocumentNode<ExerciseDetailResult, ExerciseDetailVariables> = gql`
+export const EXERCISE_DETAIL_QUERY: TypedDocumentNode<ExerciseDetailQueryResult, ExerciseDetailQueryVariables> = gql`
   query ($id: ID!) {
     exercise(id: $id) {
       id

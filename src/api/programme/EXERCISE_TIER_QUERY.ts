@@ -1,12 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import type { ExerciseTierRange } from './types';
+import type { ExerciseTierQueryResult, ExerciseTierQueryVariables } from './EXERCISE_TIER_QUERY.generated';
 
-export type ExerciseTierResult = { ExerciseTier: ExerciseTierRange[] };
-export type ExerciseTierVariables = { exercise_id: number };
+export type { ExerciseTierQueryResult, ExerciseTierQueryVariables };
 
-export const EXERCISE_TIER_QUERY: TypedDocumentNode<ExerciseTierResult, ExerciseTierVariables> = gql`
+export const EXERCISE_TIER_QUERY: TypedDocumentNode<ExerciseTierQueryResult, ExerciseTierQueryVariables> = gql`
   query ($exercise_id: Int!) {
     ExerciseTier(exercise_id: $exercise_id) {
       id

@@ -1,12 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { Feature } from './types';
+import type { FeatureQueryResult, FeatureQueryVariables } from './FEATURE_QUERY.generated';
 
-export type FeatureResult = { feature: Feature | null };
-export type FeatureVariables = { id: string | number };
+export type { FeatureQueryResult, FeatureQueryVariables };
 
-export const FEATURE_QUERY: TypedDocumentNode<FeatureResult, FeatureVariables> = gql`
+export const FEATURE_QUERY: TypedDocumentNode<FeatureQueryResult, FeatureQueryVariables> = gql`
   query ($id: ID!) {
     feature(id: $id) {
       access

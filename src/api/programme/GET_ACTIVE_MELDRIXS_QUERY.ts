@@ -1,33 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Exercise, MeldrixCycleSummary, MeldrixExercise, MeldrixExerciseData, OneRepMax, Video } from './types';
+import { MELDRIX_CYCLE_SUMMARY_FIELDS } from './meldrixCycleFields';
+import type { GetActiveMeldrixsQueryResult, GetActiveMeldrixsQueryVariables } from './GET_ACTIVE_MELDRIXS_QUERY.generated';
 
-export type ActiveMeldrixExercise = Pick<MeldrixExercise, 'type'> & {
-  one_rep_max: Pick<OneRepMax, 'one_rm' | 'one_rm_unit'> | null;
-  exercise: Pick<
-    Exercise,
-    'id' | 'name' | 'category_name' | 'updated_at' | 'created_at' | 'category_id' | 'image_url' | 'distance' | 'weight'
-  > & { videos: Pick<Video, 'id' | 'url' | 'mobile_url'>[] };
-  result: Pick<
-    MeldrixExerciseData,
-    'exercise_id' | 'meldrix_id' | 'time' | 'weight' | 'distance' | 'reps' | 'created_at' | 'updated_at'
-  >[];
-};
+export type { GetActiveMeldrixsQueryResult, GetActiveMeldrixsQueryVariables };
 
 /** The member's active programme run as the programme screens read it. */
-export type ActiveMeldrix = MeldrixCycleSummary & { exercises: ActiveMeldrixExercise[] };
+export type ActiveMeldrix = NonNullable<GetActiveMeldrixsQueryResult['getActiveMeldrix']>;
+export type ActiveMeldrixExercise = ActiveMeldrix['exercises'][number];
 
-export type GetActiveMeldrixsResult = { getActiveMeldrix: ActiveMeldrix | null };
-export type GetActiveMeldrixsVariables = Record<string, never>;
-
-export const GET_ACTIVE_MELDRIXS_QUERY: TypedDocumentNode<GetActiveMeldrixsResult, GetActiveMeldrixsVariables> = gql`
+export const GET_ACTIVE_MELDRIXS_QUERY: TypedDocumentNode<GetActiveMeldrixsQueryResult, GetActiveMeldrixsQueryVariables> = gql`
   query {
     getActiveMeldrix {
-      id
-      name
-      start_date
-      end_date
-      active
+      ...MeldrixCycleSummaryFields
       exercises {
         one_rep_max {
           one_rm
@@ -63,4 +48,5 @@ export const GET_ACTIVE_MELDRIXS_QUERY: TypedDocumentNode<GetActiveMeldrixsResul
       }
     }
   }
+  ${MELDRIX_CYCLE_SUMMARY_FIELDS}
 `;

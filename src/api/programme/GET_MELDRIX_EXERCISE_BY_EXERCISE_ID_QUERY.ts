@@ -1,22 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MeldrixExerciseDataGroup } from './types';
+import { MELDRIX_CYCLE_SUMMARY_FIELDS } from './meldrixCycleFields';
+import type {
+  GetMeldrixExerciseByExerciseIdQueryResult,
+  GetMeldrixExerciseByExerciseIdQueryVariables,
+} from './GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY.generated';
 
-export type MeldrixExerciseByExerciseIdResult = { getMeldrixExerciseDataByExercise: MeldrixExerciseDataGroup[] };
-export type MeldrixExerciseByExerciseIdVariables = { exercise_id: number };
+export type { GetMeldrixExerciseByExerciseIdQueryResult, GetMeldrixExerciseByExerciseIdQueryVariables };
 
 export const GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY: TypedDocumentNode<
-  MeldrixExerciseByExerciseIdResult,
-  MeldrixExerciseByExerciseIdVariables
+  GetMeldrixExerciseByExerciseIdQueryResult,
+  GetMeldrixExerciseByExerciseIdQueryVariables
 > = gql`
   query ($exercise_id: Int!) {
     getMeldrixExerciseDataByExercise(exercise_id: $exercise_id) {
       meldrix {
-        id
-        name
-        start_date
-        end_date
-        active
+        ...MeldrixCycleSummaryFields
       }
       data {
         id
@@ -32,4 +31,5 @@ export const GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY: TypedDocumentNode<
       }
     }
   }
+  ${MELDRIX_CYCLE_SUMMARY_FIELDS}
 `;

@@ -1,20 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { OneRepMax } from './types';
+import type {
+  GetOneRepMaxesListExerciseQueryResult,
+  GetOneRepMaxesListExerciseQueryVariables,
+} from './GET_ONE_REP_MAXES_LIST_EXERCISE_QUERY.generated';
 
-export type OneRepMaxesListExerciseResult = { OneRepMaxs: OneRepMax[] };
-export type OneRepMaxesListExerciseVariables = {
-  exercise_id: number;
-  /** "yyyy-MM-dd". */
-  from_date?: string | null;
-  /** "yyyy-MM-dd". */
-  to_date?: string | null;
-};
+export type { GetOneRepMaxesListExerciseQueryResult, GetOneRepMaxesListExerciseQueryVariables };
 
 export const GET_ONE_REP_MAXES_LIST_EXERCISE_QUERY: TypedDocumentNode<
-  OneRepMaxesListExerciseResult,
-  OneRepMaxesListExerciseVariables
+  GetOneRepMaxesListExerciseQueryResult,
+  GetOneRepMaxesListExerciseQueryVariables
 > = gql`
   query ($exercise_id: Int!, $from_date: Date, $to_date: Date) {
     OneRepMaxs(exercise_id: $exercise_id, from_date: $from_date, to_date: $to_date) {

@@ -1,20 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { MeldrixExerciseDataHistoryEntry } from './types';
+import type {
+  MeldrixExercisesDataHistoryQueryResult,
+  MeldrixExercisesDataHistoryQueryVariables,
+} from './MELDRIX_EXERCISES__DATA_HISTORY_QUERY.generated';
 
-export type MeldrixExercisesDataHistoryResult = { MeldrixExerciseDataHistory: MeldrixExerciseDataHistoryEntry[] };
-export type MeldrixExercisesDataHistoryVariables = {
-  exercise_id: number;
-  /** "yyyy-MM-dd". */
-  from_date?: string | null;
-  /** "yyyy-MM-dd". */
-  to_date?: string | null;
-};
+export type { MeldrixExercisesDataHistoryQueryResult, MeldrixExercisesDataHistoryQueryVariables };
 
 export const MELDRIX_EXERCISES__DATA_HISTORY_QUERY: TypedDocumentNode<
-  MeldrixExercisesDataHistoryResult,
-  MeldrixExercisesDataHistoryVariables
+  MeldrixExercisesDataHistoryQueryResult,
+  MeldrixExercisesDataHistoryQueryVariables
 > = gql`
   query ($exercise_id: Int!, $from_date: Date, $to_date: Date) {
     MeldrixExerciseDataHistory(exercise_id: $exercise_id, from_date: $from_date, to_date: $to_date) {

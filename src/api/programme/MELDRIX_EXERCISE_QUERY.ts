@@ -1,16 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import type { Exercise, MeldrixExercise, MeldrixExerciseData, Video } from './types';
 import { VIDEO_FIELDS } from './videoFields';
+import type { MeldrixExerciseQueryResult, MeldrixExerciseQueryVariables } from './MELDRIX_EXERCISE_QUERY.generated';
 
-export type MeldrixExerciseDetail = Pick<MeldrixExercise, 'type'> & {
-  exercise: Pick<Exercise, 'id' | 'name'> & { videos: Video[] };
-  result: Pick<MeldrixExerciseData, 'id' | 'meldrix_id' | 'time' | 'reps' | 'weight' | 'distance' | 'note'>[];
-};
-
-export type MeldrixExerciseQueryResult = { getMeldrixExerciseData: MeldrixExerciseDetail | null };
-export type MeldrixExerciseQueryVariables = { meldrix_id: number; exercise_id: number };
+export type { MeldrixExerciseQueryResult, MeldrixExerciseQueryVariables };
 
 export const MELDRIX_EXERCISE_QUERY: TypedDocumentNode<MeldrixExerciseQueryResult, MeldrixExerciseQueryVariables> = gql`
   query ($meldrix_id: Int!, $exercise_id: Int!) {
@@ -19,7 +13,7 @@ export const MELDRIX_EXERCISE_QUERY: TypedDocumentNode<MeldrixExerciseQueryResul
         id
         name
         videos {
-          ${VIDEO_FIELDS}
+          ...VideoFields
         }
       }
       type
@@ -34,6 +28,7 @@ export const MELDRIX_EXERCISE_QUERY: TypedDocumentNode<MeldrixExerciseQueryResul
       }
     }
   }
+  ${VIDEO_FIELDS}
 `;
 
 /** Always from the server, so a result saved a moment ago is the latest one shown. */

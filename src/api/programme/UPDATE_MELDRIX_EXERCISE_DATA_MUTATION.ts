@@ -1,13 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { MeldrixExerciseData, UpdateMeldrixExerciseDataInput } from './types';
+import type {
+  UpdateMeldrixExerciseDataMutationResult,
+  UpdateMeldrixExerciseDataMutationVariables,
+} from './UPDATE_MELDRIX_EXERCISE_DATA_MUTATION.generated';
 
-export type UpdateMeldrixExerciseDataResult = { UpdateMeldrixExerciseData: MeldrixExerciseData | null };
-export type UpdateMeldrixExerciseDataVariables = { input: UpdateMeldrixExerciseDataInput };
+export type { UpdateMeldrixExerciseDataMutationResult, UpdateMeldrixExerciseDataMutationVariables };
 
 export const UPDATE_MELDRIX_EXERCISE_DATA_MUTATION: TypedDocumentNode<
-  UpdateMeldrixExerciseDataResult,
-  UpdateMeldrixExerciseDataVariables
+  UpdateMeldrixExerciseDataMutationResult,
+  UpdateMeldrixExerciseDataMutationVariables
 > = gql`
   mutation ($input: UpdateMeldrixExerciseDataInput!) {
     UpdateMeldrixExerciseData(input: $input) {

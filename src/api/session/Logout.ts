@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type LogoutResult = { Logout: boolean | null };
-export type LogoutVariables = { device_id?: string | null };
+import type { LogoutResult, LogoutVariables } from './Logout.generated';
+
+export type { LogoutResult, LogoutVariables };
 
 export const Logout: TypedDocumentNode<LogoutResult, LogoutVariables> = gql`
   mutation Logout($device_id: String) {

@@ -1,8 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-export type DeleteAccountResult = { DeleteAccount: boolean | null };
-export type DeleteAccountVariables = Record<string, never>;
+import type { DeleteAccountResult, DeleteAccountVariables } from './DeleteAccount.generated';
+
+export type { DeleteAccountResult, DeleteAccountVariables };
 
 export const DeleteAccount: TypedDocumentNode<DeleteAccountResult, DeleteAccountVariables> = gql`
   mutation DeleteAccount {

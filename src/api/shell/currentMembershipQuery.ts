@@ -1,28 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { CurrentMembership } from '@/api/membership/types';
+import type { CurrentMembership, CurrentMembershipQueryResult } from '@/api/membership/types';
 
-export type CurrentMembershipResult = { currentMembership: CurrentMembership[] | null };
-export type CurrentMembershipVariables = Record<string, never>;
+import type { CurrentMembershipQueryVariables } from './currentMembershipQuery.generated';
 
-const CREDIT_FIELDS = `
-  _id
-  branch_id
-  namespace
-  active
-  model
-  category_id
-  num_sessions
-  start_date
-  end_date
-  bookings
-  membership_id
-  membership_name
-  available
-`;
+export type { CurrentMembershipQueryResult, CurrentMembershipQueryVariables };
 
-export const currentMembershipQuery: TypedDocumentNode<CurrentMembershipResult, CurrentMembershipVariables> = gql`
+export const currentMembershipQuery: TypedDocumentNode<
+  CurrentMembershipQueryResult,
+  CurrentMembershipQueryVariables
+> = gql`
   query currentMembershipQuery {
     currentMembership {
       id
@@ -61,14 +49,14 @@ export const currentMembershipQuery: TypedDocumentNode<CurrentMembershipResult, 
           upfront_fee
           force_start
           credits {
-            ${CREDIT_FIELDS}
+            ...CreditFields
           }
         }
         roaming_enabled
         branches
       }
       credits {
-        ${CREDIT_FIELDS}
+        ...CreditFields
         roaming_enabled
         branches
       }
@@ -76,10 +64,26 @@ export const currentMembershipQuery: TypedDocumentNode<CurrentMembershipResult, 
       currency_symbol
     }
   }
+
+  fragment CreditFields on Credit {
+    _id
+    branch_id
+    namespace
+    active
+    model
+    category_id
+    num_sessions
+    start_date
+    end_date
+    bookings
+    membership_id
+    membership_name
+    available
+  }
 `;
 
 /** The member's membership is the first entry. */
-export const firstMembership = (result: CurrentMembershipResult | undefined): CurrentMembership | undefined =>
+export const firstMembership = (result: CurrentMembershipQueryResult | undefined): CurrentMembership | undefined =>
   result?.currentMembership?.[0] ?? undefined;
 
 /** The shell loads it fresh at sign-in; readers elsewhere take it from the cache. */

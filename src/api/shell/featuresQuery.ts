@@ -1,14 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Feature } from '@/api/programme/types';
+import type { FeaturesQueryResult, FeaturesQueryVariables } from './featuresQuery.generated';
+
+export type { FeaturesQueryResult, FeaturesQueryVariables };
 
 /** The feature list selects each feature without its name. */
-export type FeatureList = { data: Pick<Feature, 'id' | 'slug' | 'access'>[] };
+export type FeatureList = FeaturesQueryResult['features'];
 
-export type FeaturesResult = { features: FeatureList | null };
-export type FeaturesVariables = Record<string, never>;
-
-export const featuresQuery: TypedDocumentNode<FeaturesResult, FeaturesVariables> = gql`
+export const featuresQuery: TypedDocumentNode<FeaturesQueryResult, FeaturesQueryVariables> = gql`
   query featuresQuery {
     features {
       data {

@@ -1,10 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { StudioSummary } from '@/api/user/currentUser';
+import type {
+  GetStudiosSameStudioGroupResult,
+  GetStudiosSameStudioGroupVariables,
+} from './GET_STUDIOS_SAME_STUDIO_GROUP.generated';
+import { STUDIO_SUMMARY_FIELDS } from './studioFields';
 
-export type GetStudiosSameStudioGroupResult = { getStudioSameStudioGroup: StudioSummary[] };
-export type GetStudiosSameStudioGroupVariables = Record<string, never>;
+export type { GetStudiosSameStudioGroupResult, GetStudiosSameStudioGroupVariables };
 
 export const GET_STUDIOS_SAME_STUDIO_GROUP: TypedDocumentNode<
   GetStudiosSameStudioGroupResult,
@@ -12,13 +15,10 @@ export const GET_STUDIOS_SAME_STUDIO_GROUP: TypedDocumentNode<
 > = gql`
   query {
     getStudioSameStudioGroup {
-      id
-      name
-      branch_id
-      default_language
-      waiver_url
+      ...StudioSummaryFields
     }
   }
+  ${STUDIO_SUMMARY_FIELDS}
 `;
 
 /** The studios of the member's group, from the cache when it holds them. */

@@ -1,16 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
-export type TermsConditionsEntry = {
-  /** "MEMBERPURCHASE" for the terms of buying a membership. */
-  type: string;
-  /** The document as HTML. */
-  content: string;
-  service: string | null;
-};
+import type { TermsConditionsResult, TermsConditionsVariables } from './TermsConditionsQuery.generated';
 
-export type TermsConditionsResult = { TermsConditions: TermsConditionsEntry[] };
-export type TermsConditionsVariables = { branch_id: string | null };
+export type { TermsConditionsResult, TermsConditionsVariables };
+
+/** One document of a studio's terms: `type` "MEMBERPURCHASE" for buying a membership, `content` HTML. */
+export type TermsConditionsEntry = TermsConditionsResult['TermsConditions'][number];
 
 export const TermsConditionsQuery: TypedDocumentNode<TermsConditionsResult, TermsConditionsVariables> = gql`
   query TermsConditions($branch_id: String) {

@@ -1,12 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-export type ChangeUserPasswordResult = {
-  ChangeUserPassword: { id: string; first_name: string; last_name: string; email: string } | null;
-};
-export type ChangeUserPasswordVariables = { current_password: string; new_password: string };
+import type {
+  ChangeUserPasswordMutationResult,
+  ChangeUserPasswordMutationVariables,
+} from './ChangeUserPasswordMutation.generated';
 
-export const ChangeUserPasswordMutation: TypedDocumentNode<ChangeUserPasswordResult, ChangeUserPasswordVariables> = gql`
+export type { ChangeUserPasswordMutationResult, ChangeUserPasswordMutationVariables };
+
+export const ChangeUserPasswordMutation: TypedDocumentNode<
+  ChangeUserPasswordMutationResult,
+  ChangeUserPasswordMutationVariables
+> = gql`
   mutation ChangeUserPasswordMutation($current_password: String!, $new_password: String!) {
     ChangeUserPassword(current_password: $current_password, new_password: $new_password) {
       id

@@ -1,30 +1,22 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
+import type { UpdateUserInput as UpdateUserInputFields } from '@/api/schema.generated';
+
 import { currentUser, type User } from './currentUser';
+import type {
+  UpdateAccountDetailsMutationResult,
+  UpdateAccountDetailsMutationVariables,
+} from './UpdateAccountDetailsMutation.generated';
 
-/** The member fields a member may change; the backend changes only the fields present. */
-export type UpdateUserInput = Partial<
-  Pick<
-    User,
-    | 'first_name'
-    | 'last_name'
-    | 'receive_marketing'
-    | 'phone'
-    | 'address'
-    | 'city'
-    | 'postcode'
-    | 'birthdate'
-    | 'gender'
-    | 'measurement_system'
-    | 'emergency_contact'
-    | 'language'
-  >
->;
+export type { UpdateAccountDetailsMutationResult, UpdateAccountDetailsMutationVariables };
 
-export type UpdateAccountDetailsResult = { UpdateAccountDetails: { id: string } | null };
-export type UpdateAccountDetailsVariables = { input: UpdateUserInput };
+/** The member fields a member may change, as the member record holds them; the backend changes only the fields present. */
+export type UpdateUserInput = Partial<Pick<User, keyof UpdateUserInputFields>>;
 
-export const UpdateAccountDetailsMutation: TypedDocumentNode<UpdateAccountDetailsResult, UpdateAccountDetailsVariables> = gql`
+export const UpdateAccountDetailsMutation: TypedDocumentNode<
+  UpdateAccountDetailsMutationResult,
+  UpdateAccountDetailsMutationVariables
+> = gql`
   mutation UpdateAccountDetailsMutation($input: UpdateUserInput!) {
     UpdateAccountDetails(input: $input) {
       id

@@ -1,10 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-export type ChooseStudioResult = { ChooseStudio: { id: string; studio: { id: string } | null; studio_id: string | null } | null };
-export type ChooseStudioVariables = { branch_id: string };
+import type { ChooseStudioMutationResult, ChooseStudioMutationVariables } from './chooseStudioMutation.generated';
 
-export const chooseStudioMutation: TypedDocumentNode<ChooseStudioResult, ChooseStudioVariables> = gql`
+export type { ChooseStudioMutationResult, ChooseStudioMutationVariables };
+
+export const chooseStudioMutation: TypedDocumentNode<ChooseStudioMutationResult, ChooseStudioMutationVariables> = gql`
   mutation chooseStudioMutation($branch_id: ID!) {
     ChooseStudio(branch_id: $branch_id) {
       id

@@ -1,50 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Gender, Language, MeasurementSystem } from '@/config/enums';
+import type { StudioSummaryFields } from '@/api/studios/studioFields.generated';
 
-export type Studio = {
-  id: string;
-  name: string;
-  /** The studio's id at the booking platform. */
-  branch_id: string;
-  franchisee_id: number | null;
-  default_language: Language | null;
-  waiver_url: string | null;
-};
+import type { CurrentUserResult, CurrentUserVariables } from './currentUser.generated';
+
+export type { CurrentUserResult, CurrentUserVariables };
+
+/** The member, with every field; `studio` is none once the home studio has been removed. */
+export type User = NonNullable<CurrentUserResult['currentUser']>;
+
+/** A studio of the chain, with every field, as the member record holds the home studio. */
+export type Studio = NonNullable<User['studio']>;
 
 /** A studio as the studio lists select it (they leave out `franchisee_id`). */
-export type StudioSummary = Omit<Studio, 'franchisee_id'>;
-
-export type User = {
-  id: string;
-  glofox_user_id: string | null;
-  first_name: string;
-  last_name: string;
-  email: string;
-  receive_marketing: boolean;
-  has_signed_waiver: boolean;
-  /** `branch_id` of every studio whose waiver the member signed. */
-  signed_waivers: string[];
-  phone: string | null;
-  address: string | null;
-  city: string | null;
-  postcode: string | null;
-  /** "yyyy-MM-dd". */
-  birthdate: string | null;
-  gender: Gender | null;
-  measurement_system: MeasurementSystem | null;
-  /** "Contact person: {name}, Phone number: {phone}". */
-  emergency_contact: string | null;
-  language: Language | null;
-  /** None once the home studio has been removed. */
-  studio: Studio | null;
-  studio_id: string | null;
-  created_at: number | null;
-  updated_at: number | null;
-};
-
-export type CurrentUserResult = { currentUser: User | null };
-export type CurrentUserVariables = Record<string, never>;
+export type StudioSummary = StudioSummaryFields;
 
 export const currentUser: TypedDocumentNode<CurrentUserResult, CurrentUserVariables> = gql`
   query currentUser {

@@ -2,11 +2,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { currentUser } from './currentUser';
+import type { SignWaiverMutationResult, SignWaiverMutationVariables } from './signWaiverMutation.generated';
 
-export type SignWaiverResult = { SignWaiver: { id: string; signed_waivers: string[] } | null };
-export type SignWaiverVariables = { branch_id: string | null };
+export type { SignWaiverMutationResult, SignWaiverMutationVariables };
 
-export const signWaiverMutation: TypedDocumentNode<SignWaiverResult, SignWaiverVariables> = gql`
+export const signWaiverMutation: TypedDocumentNode<SignWaiverMutationResult, SignWaiverMutationVariables> = gql`
   mutation signWaiverMutation($branch_id: ID) {
     SignWaiver(branch_id: $branch_id) {
       id

@@ -24,7 +24,7 @@ describe('membership summary blocks', () => {
     ],
     [
       'a plan running by its span, without an expiry date: EXPIRES stays empty',
-      [currentMembership(userMembership({ membership_plan_name: 'Monthly', start_date: utcSeconds(2024, 1, 1), expiry_date: null, plans: [{ code: 'm', price: 49, type: null, starts_on: null, name: null, duration_time_unit_count: 1 }] }))],
+      [currentMembership(userMembership({ membership_plan_name: 'Monthly', start_date: utcSeconds(2024, 1, 1), expiry_date: null, plans: [{ code: 'm', price: 49, type: null, starts_on: null, is_group_membership: null, name: null, duration_time_unit_count: 1 }] }))],
       { heading: true, plan: { name: 'Monthly', starts: '01.01.2024', expires: '' }, credits: [] },
     ],
   ])('%s', (_case, list, expected) => {

@@ -3,12 +3,15 @@ import { bookingPage, scheduleBooking } from '@test/fixtures/classes';
 
 import { mergePaginatedResults } from './mergePaginatedResults';
 
+// The schema always sends the page; the merge still copes with an answer that lacks it.
+type Answer = { bookings: BookingsQueryResult['bookings'] | null };
+
 const bookings = (from: number, count: number) => Array.from({ length: count }, (_, i) => scheduleBooking({ _id: `b${from + i}` }));
-const answer = (page: number, from: number, count: number, has_more: boolean): BookingsQueryResult => ({
+const answer = (page: number, from: number, count: number, has_more: boolean): Answer => ({
   bookings: bookingPage(bookings(from, count), { page, has_more, total_count: 45 }),
 });
-const ids = (result: BookingsQueryResult) => result.bookings?.data?.map(({ _id }) => _id);
-const merge = (prevResponse: BookingsQueryResult, newResponse: BookingsQueryResult | undefined) =>
+const ids = (result: Answer) => result.bookings?.data?.map(({ _id }) => _id);
+const merge = (prevResponse: Answer, newResponse: Answer | undefined) =>
   mergePaginatedResults({ prevResponse, newResponse, topKey: 'bookings', resultKey: 'data' });
 
 describe('mergePaginatedResults', () => {

@@ -1,0 +1,4 @@
+// Generated from dev-backend/schema.graphql by `npm run codegen`; do not edit.
+import type * as Types from '../schema.generated';
+
+export type MyNewBooking = { __typename?: 'Booking', _id: string, status: Types.BookingStatus, model_obj: { __typename?: 'ClassEvent', branch_id: string, program_id: string | null, active: boolean, name: string, description: string | null, time_start: number, facility: string | null, booked: number, size: number, waiting: number, has_booked: boolean | null, booking_status: string | null, duration: number, image_url: string | null, open_booking_time: number | null, close_booking_time: number | null, status: Types.ClassStatus, booking_id: string | null, trainers_obj: Array<{ __typename?: 'Trainer', image_url: string | null, name: string | null }> | null } | null };
