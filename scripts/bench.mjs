@@ -101,12 +101,26 @@ const newPage = async (browser, { storageState, network, holdGraphql } = {}) => 
   return { context, page };
 };
 
+/** Resolves once every request asked for so far has ended, so the page's resource timing holds them. */
+const trackRequests = (page) => {
+  const pending = new Set();
+  page.on('request', (request) => pending.add(request));
+  for (const event of ['requestfinished', 'requestfailed']) page.on(event, (request) => pending.delete(request));
+  return async () => {
+    const started = [...pending];
+    const deadline = Date.now() + 30_000;
+    while (started.some((request) => pending.has(request)) && Date.now() < deadline) await new Promise((done) => setTimeout(done, 50));
+  };
+};
+
 /** A cold load until every one of `markNames` holds: their times, and the page's resource timing. */
 const coldLoad = async (browser, url, markNames, options) => {
   const { context, page } = await newPage(browser, options);
+  const settled = trackRequests(page);
   await page.goto(url);
   const marks = {};
   for (const name of markNames) marks[name] = await mark(page, name);
+  await settled();
   const entries = await resourceEntries(page);
   await context.close();
   return { ...marks, entries };

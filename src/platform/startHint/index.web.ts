@@ -1,7 +1,8 @@
+import KEY from './storageKey.json';
 import type { StartHint } from './types';
 
-// Only whether a session was stored, never the session: the token stays in the secure store.
-const KEY = 'vorn_started_signed_in';
+// Only whether a session was stored, never the session: the token stays in the secure store. The
+// export's page reads the same key to ask for the signed-in start's chunks early.
 
 export const startHint: StartHint = {
   signedIn() {
