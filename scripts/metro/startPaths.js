@@ -10,6 +10,7 @@ const START_PATHS = {
     'src/navigation/RootNavigator.tsx',
     'src/navigation/PrivateNavigator.tsx',
     'src/api/client.ts',
+    'src/api/startQueries.ts',
     'src/navigation/shell/ShellPrompts.tsx',
     'src/screens/Private/Home/HomeNavigator.tsx',
   ],

@@ -8,6 +8,7 @@ import { TextSans } from '@/components/TextSans';
 import config from '@/config';
 import type { MessageId } from '@/i18n/messages';
 import { pushService } from '@/platform/push';
+import { tokenVault } from '@/session/AuthContext';
 import { theme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
@@ -43,8 +44,9 @@ function useShellStart() {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const client = useApolloClient();
   // Sent, not watched: the shell draws nothing of the answers, so its first frame does not pay
-  // for watching them, and the requests leave when the hooks' would, once that frame is drawn.
-  useEffect(() => sendShellStartQueries(client), [client]);
+  // for watching them, and the requests leave when the hooks' would, once that frame is drawn
+  // (unless the start sent them already, for this session, as soon as it was read).
+  useEffect(() => sendShellStartQueries(client, tokenVault.current), [client]);
   useEffect(
     () => pushService.onNotificationOpened(() => navigation.navigate('Tab', { screen: 'Home' })),
     [navigation],

@@ -85,10 +85,11 @@ const startRestore = (): Restore => {
 /**
  * Starts reading the stored session while the app's script still loads, so that a start whose
  * read is done by the first frame draws what the session says at once; `AuthProvider` takes this
- * read instead of starting its own.
+ * read instead of starting its own. Returns the read.
  */
-export const restoreSessionEarly = (): void => {
+export const restoreSessionEarly = (): Promise<string | null> => {
   earlyRestore ??= startRestore();
+  return earlyRestore.stored;
 };
 
 const takeRestore = (): Restore => {

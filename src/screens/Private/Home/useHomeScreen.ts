@@ -7,6 +7,7 @@ import { useStudiosSameStudioGroupQuery } from '@/api/studios/GET_STUDIOS_SAME_S
 import type { SheetRef } from '@/components/Sheet';
 import { browsableStudios, browsedIndex } from '@/components/StudioPicker';
 import type { PrivateStackParamList } from '@/navigation/types';
+import { startHint } from '@/platform/startHint';
 import { useAuth } from '@/session/AuthContext';
 import { BiometrySettingsContext } from '@/session/biometrics';
 import { useCurrentStudio, useSelectedDate, type BrowsedStudio } from '@/stores/atoms';
@@ -66,9 +67,12 @@ export function useHomeScreen() {
     }, [activeMeldrixStore]),
   );
 
-  // A studio picked in the switcher lasts until the member record is loaded again.
+  // A studio picked in the switcher lasts until the member record is loaded again. The next start
+  // asks for the home studio's next class before the member record is there.
   useEffect(() => {
-    if (user) setBrowsed(user.studio);
+    if (!user) return;
+    setBrowsed(user.studio);
+    startHint.rememberStudio(user.studio?.branch_id ?? null);
   }, [user, setBrowsed]);
 
   // Decided while drawing whenever the member or the prompt changes; closed by its buttons only.
