@@ -48,12 +48,24 @@ const sharedChunkAddress = (sharedFile, later) => `
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
-/** The chunk files that hold `roots` (a root inside the shared chunk needs only that one). */
+/** The lazy chunks that hold `roots`; a root inside the shared chunk needs that one only. */
 const chunksHolding = (artifacts, roots) =>
-  [...new Set(roots.map((root) => artifacts.find((a) => a.type === 'js' && a.metadata.isAsync && a.metadata.modulePaths?.includes(root))?.filename).filter(Boolean))];
+  [
+    ...new Set(
+      roots
+        .map((root) => artifacts.find((a) => a.type === 'js' && a.metadata.isAsync && !SHARED.test(a.filename) && a.metadata.modulePaths?.includes(root))?.filename)
+        .filter(Boolean),
+    ),
+  ];
+
+/** The lazy chunks each start runs, as the page asks for them. */
+const startChunks = (artifacts) => {
+  const chunks = (roots) => chunksHolding(artifacts, absolute(roots)).map(sitePath);
+  return { signedOut: chunks(START_PATHS.signedOut), signedIn: chunks(START_PATHS.signedIn) };
+};
 
 /** Moves what no start runs out of the shared chunk; the later chunk's name and what the runtime needs to know. */
-const splitShared = (artifacts, shared, graph, options) => {
+const splitShared = (artifacts, shared, graph, options, start) => {
   const createModuleId = options.createModuleId;
   const startModules = syncClosure(graph, absolute([...START_PATHS.signedOut, ...START_PATHS.signedIn]));
   const startIds = new Set([...startModules].map((path) => createModuleId(path)));
@@ -68,12 +80,9 @@ const splitShared = (artifacts, shared, graph, options) => {
   if (map) replace(map, split.keptMap);
   artifacts.push(split.moved, ...(split.movedMap ? [split.movedMap] : []));
 
-  const chunks = (roots) => chunksHolding(artifacts, absolute(roots)).map(sitePath);
-  const start = { signedOut: chunks(START_PATHS.signedOut), signedIn: chunks(START_PATHS.signedIn) };
   const startTargets = [...asyncTargets(graph)].filter((path) => startModules.has(path)).map((path) => createModuleId(path));
   return {
     file: laterName,
-    start,
     startChunks: [...new Set([...start.signedOut, ...start.signedIn])],
     startModules: startTargets,
   };
@@ -113,7 +122,8 @@ const withLazySharedChunk = (serializer) =>
 
     const [, , graph, options] = args;
     const exporting = !!options?.serializerOptions?.exporting && !options.dev;
-    const later = exporting && graph ? splitShared(artifacts, shared, graph, options) : null;
+    const start = exporting ? startChunks(artifacts) : null;
+    const later = start && graph ? splitShared(artifacts, shared, graph, options, start) : null;
 
     // Before the source map comment, so every mapped line stays where it was.
     const mapComment = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
@@ -121,7 +131,7 @@ const withLazySharedChunk = (serializer) =>
     runtime.source = runtime.source.slice(0, at) + sharedChunkAddress(shared.filename, later) + runtime.source.slice(at);
 
     if (exporting) {
-      const preloads = { fonts: fontPaths(output.assets), shared: sitePath(shared.filename), ...(later?.start ?? { signedOut: [], signedIn: [] }) };
+      const preloads = { fonts: fontPaths(output.assets), shared: sitePath(shared.filename), ...start };
       // Expo writes an external stylesheet's tag into the page's head as it stands.
       artifacts.push({ type: 'css-external', filename: 'start-preloads', source: startPreloadsHtml(preloads), metadata: {} });
       artifacts.push(...artifacts.filter((a) => a.type === 'js').flatMap(precompressed));
