@@ -78,11 +78,12 @@ test.describe("the export's page", () => {
     return { tags, added };
   };
 
-  test('preloads the font and the start chunks, every one of them a file of the export', () => {
+  test("preloads the font, and a signed-in start's chunks, every one of them a file of the export", () => {
     const { tags, added } = preloaded();
     expect(tags.some((href) => href.endsWith('.woff2'))).toBe(true);
-    expect(tags.some((href) => /\/RootNavigator-[0-9a-f]+\.js$/.test(href))).toBe(true);
-    expect(added.some((href) => /\/HomeNavigator-[0-9a-f]+\.js$/.test(href))).toBe(true);
+    for (const chunk of ['__common', 'RootNavigator', 'PrivateNavigator', 'HomeNavigator']) {
+      expect(added.some((href) => new RegExp(`/${chunk}-[0-9a-f]+\\.js$`).test(href)), chunk).toBe(true);
+    }
     for (const href of [...tags, ...added]) expect(existsSync(join(DIST, href)), href).toBe(true);
   });
 

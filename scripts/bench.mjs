@@ -152,7 +152,7 @@ const ratio = (value, blank) => `×${(value / blank).toFixed(2)}`;
 const line = (label, value, after = '') => console.log(`${label.padEnd(44)} ${value.padStart(9)}   ${after}`.trimEnd());
 const chainText = (chains) => {
   const pick = (key) => median(chains.map((chain) => chain[key]));
-  return `${pick('chunks')} scripts, ${kb(pick('bytes'))} over the wire, ${pick('steps')} sequential steps`;
+  return `${pick('chunks')} scripts, ${kb(pick('bytes'))} over the wire, ${pick('steps')} sequential steps (+${kb(pick('inFlight'))} still arriving)`;
 };
 
 const backend = await startBackend();
@@ -216,7 +216,7 @@ try {
   line('blank page, first text', ms(phoneBlankText));
   line('signed out, first text', ms(at('phoneOut', 'firstText')), ratio(at('phoneOut', 'firstText'), phoneBlankText));
   line("signed in, cold start to Home's greeting", ms(at('phoneIn', 'greeting')), ratio(at('phoneIn', 'greeting'), phoneBlankText));
-  console.log('Request chain of each start (phone network):');
+  console.log('Scripts each start waited for, and their chain (phone network):');
   console.log(`  blank page, to first text           ${chainText(runs.phoneBlank.map((run) => scriptChain(run.entries, run.firstText)))}`);
   console.log(`  signed out, to first text           ${chainText(runs.phoneOut.map((run) => scriptChain(run.entries, run.firstText)))}`);
   console.log(`  signed in, to Home's greeting       ${chainText(runs.phoneIn.map((run) => scriptChain(run.entries, run.greeting)))}`);

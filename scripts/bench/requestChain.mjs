@@ -32,13 +32,21 @@ export const withSteps = (entries) => {
 const isScript = (entry) => /\.js(\?|$)/.test(new URL(entry.name).pathname);
 const isGraphql = (entry) => new URL(entry.name).pathname.endsWith('/graphql');
 
-/** The scripts asked for before `until` (ms from navigation start): how many, bytes over the wire, steps. */
+const wireBytes = (list) => list.reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize), 0);
+
+/**
+ * The scripts a start waited for until `until` (ms from navigation start: those that had arrived
+ * by then): how many, their bytes over the wire and their steps; and the bytes of the scripts asked
+ * for by then that were still on their way, which shared the link with them.
+ */
 export const scriptChain = (entries, until) => {
-  const scripts = withSteps(entries.filter((entry) => isScript(entry) && entry.startTime <= until));
+  const asked = withSteps(entries.filter((entry) => isScript(entry) && entry.startTime <= until));
+  const arrived = asked.filter((entry) => entry.responseEnd <= until);
   return {
-    chunks: scripts.length,
-    bytes: scripts.reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize), 0),
-    steps: Math.max(1, ...scripts.map((entry) => entry.step)),
+    chunks: arrived.length,
+    bytes: wireBytes(arrived),
+    inFlight: wireBytes(asked) - wireBytes(arrived),
+    steps: Math.max(1, ...arrived.map((entry) => entry.step)),
   };
 };
 

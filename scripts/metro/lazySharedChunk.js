@@ -4,9 +4,9 @@
 // loader (./asyncRequire.js) runs it before the first lazy module is required.
 //
 // In an export it also splits that chunk: what the starts run (./startPaths.js) stays in it, the
-// rest moves to a later chunk that only the other lazy chunks wait for; the page is told which
-// chunks each start needs, so it asks for them all at once (./startPreloads.js), and every script
-// gets precompressed copies beside it for static hosts.
+// rest moves to a later chunk that only the other lazy chunks wait for; a signed-in start asks for
+// all of its chunks at once (./startPreloads.js), and every script gets precompressed copies
+// beside it for static hosts.
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const { brotliCompressSync, constants, gzipSync } = require('node:zlib');
@@ -24,18 +24,13 @@ const sitePath = (filename) => `/${filename.replace(/^\/+/, '')}`;
 
 /**
  * Appended to the runtime chunk, which the page runs first: where the shared chunks are, and
- * which lazy chunks and modules need only the first of them. The page fetches the shared chunk at
- * once (running it is the loader's business), so a signed-in start finds it there.
+ * which lazy chunks and modules need only the first of them. The page asks for the shared chunk
+ * itself only on a signed-in start (./startPreloads.js): a signed-out start's first frame would
+ * share the link with it.
  */
 const sharedChunkAddress = (sharedFile, later) => `
 ;(function () {
-  var address = new URL(${JSON.stringify(sharedFile.split('/').pop())}, document.currentScript.src).href;
-  var link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = address;
-  document.head.appendChild(link);
-  globalThis.__lazySharedChunk = address;${
+  globalThis.__lazySharedChunk = new URL(${JSON.stringify(sharedFile.split('/').pop())}, document.currentScript.src).href;${
     later
       ? `
   globalThis.__laterSharedChunk = new URL(${JSON.stringify(later.file.split('/').pop())}, document.currentScript.src).href;

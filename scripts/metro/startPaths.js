@@ -1,11 +1,12 @@
 // The lazy modules each start loads before it draws: the signed-out start its navigators, the
-// signed-in start these and the member shell's Home. Everything else of the shared chunk can wait.
+// signed-in start these and the member shell's Home; both the network watch once they have drawn.
+// Everything else of the shared chunk can wait.
 const { dirname, join } = require('node:path');
 
 const ROOT = dirname(require.resolve('../../package.json'));
 
 const START_PATHS = {
-  signedOut: ['src/navigation/RootNavigator.tsx'],
+  signedOut: ['src/navigation/RootNavigator.tsx', 'src/platform/network/netInfoNetwork.ts'],
   signedIn: [
     'src/navigation/RootNavigator.tsx',
     'src/navigation/PrivateNavigator.tsx',
@@ -13,6 +14,7 @@ const START_PATHS = {
     'src/api/startQueries.ts',
     'src/navigation/shell/ShellPrompts.tsx',
     'src/screens/Private/Home/HomeNavigator.tsx',
+    'src/platform/network/netInfoNetwork.ts',
   ],
 };
 

@@ -1,15 +1,16 @@
-// The page's head in an export: it asks for the display font and every chunk a start will run at
-// once, so they download side by side instead of each after the one that imports it. The
-// signed-in start's own chunks are asked for only when the last run ended signed in (the start
-// hint, read without waiting); the development server's page gets none of this.
+// The page's head in an export: it asks for the display font at once, and, when the last run
+// ended signed in (the start hint, read without waiting), for every chunk the signed-in start will
+// run, so they download side by side instead of each after the one that imports it. A signed-out
+// start asks for nothing more: its first frame needs only the page's scripts, which would share a
+// slow link with anything else, and its navigators load once that frame is drawn. The development
+// server's page gets none of this.
 const HINT_KEY = require('../../src/platform/startHint/storageKey.json');
 
 const attribute = (value) => JSON.stringify(String(value));
 
-const scriptPreload = (href) => `<link rel="preload" as="script" href=${attribute(href)} />`;
 const fontPreload = (href) => `<link rel="preload" as="font" type=${attribute(`font/${href.split('.').pop()}`)} href=${attribute(href)} crossorigin />`;
 
-/** The signed-in start's extra chunks, asked for while the page is still being read. */
+/** The signed-in start's chunks, asked for while the page is still being read. */
 const signedInScript = (chunks) =>
   chunks.length
     ? `<script>(function () {
@@ -24,11 +25,8 @@ const signedInScript = (chunks) =>
 })();</script>`
     : '';
 
-/** `fonts` and chunk lists are addresses from the site's root; `shared` is the shared chunk every start runs. */
-const startPreloadsHtml = ({ fonts, shared, signedOut, signedIn }) => {
-  const always = [shared, ...signedOut];
-  const extra = signedIn.filter((href) => !always.includes(href));
-  return [...fonts.map(fontPreload), ...always.map(scriptPreload), signedInScript(extra)].filter(Boolean).join('\n');
-};
+/** `fonts` and `signedIn` are addresses from the site's root; `shared` is the shared chunk every start runs. */
+const startPreloadsHtml = ({ fonts, shared, signedIn }) =>
+  [...fonts.map(fontPreload), signedInScript([...new Set([shared, ...signedIn])])].filter(Boolean).join('\n');
 
 module.exports = { HINT_KEY, startPreloadsHtml };

@@ -35,7 +35,7 @@ const runInPage = (source: string) => {
 };
 
 describe('withLazySharedChunk', () => {
-  it('takes the shared chunk out of the page and tells the page where it is, fetching it at once', async () => {
+  it('takes the shared chunk out of the page and tells the page where it is, leaving its fetch to the start that runs it', async () => {
     const { artifacts } = (await serialize(exported())) as { artifacts: Artifact[] };
     const [runtime, shared, entry] = artifacts;
     expect(shared.metadata.isAsync).toBe(true);
@@ -47,7 +47,8 @@ describe('withLazySharedChunk', () => {
     const { scope, head } = runInPage(runtime.source.slice(0, -MAP_COMMENT.length));
     const address = `http://127.0.0.1:8100/${SHARED}`;
     expect(scope.__lazySharedChunk).toBe(address);
-    expect(head).toEqual([{ rel: 'preload', as: 'script', href: address }]);
+    // A signed-out start's first frame does not share the link with it (the page's head asks for it on a signed-in start).
+    expect(head).toEqual([]);
   });
 
   it.each([
@@ -101,10 +102,9 @@ describe('withLazySharedChunk in an export', () => {
     expect(scope.__laterSharedChunk).toBe(`http://127.0.0.1:8100/${later.filename}`);
     expect(scope.__startChunks).toEqual([`/${ROOT_CHUNK}`]);
 
-    const head = artifacts.find((a) => a.type === 'css-external')!.source;
+    const head = String(artifacts.find((a) => a.type === 'css-external')!.source);
     expect(head).toContain('href="/assets/assets/fonts/Display.abc.ttf"');
-    expect(head).toContain(`<link rel="preload" as="script" href="/${SHARED}" />`);
-    expect(head).toContain(`<link rel="preload" as="script" href="/${ROOT_CHUNK}" />`);
+    expect(head).toContain(JSON.stringify([`/${SHARED}`, `/${ROOT_CHUNK}`]));
 
     for (const script of artifacts.filter((a) => a.type === 'js')) {
       expect(gunzipSync(byName(`${script.filename}.gz`).source as Buffer).toString()).toBe(script.source);

@@ -1,15 +1,14 @@
-// The export's page asks for the font and each start's chunks at once; the signed-in start's own
-// chunks only when the last run ended signed in.
+// The export's page asks for the font at once, and for the signed-in start's chunks at once when
+// the last run ended signed in; a signed-out start's first frame shares the link with nothing else.
 const { HINT_KEY, startPreloadsHtml } = require('../../scripts/metro/startPreloads') as {
   HINT_KEY: string;
-  startPreloadsHtml(preloads: { fonts: string[]; shared: string; signedOut: string[]; signedIn: string[] }): string;
+  startPreloadsHtml(preloads: { fonts: string[]; shared: string; signedIn: string[] }): string;
 };
 
 const JS = '/_expo/static/js/web';
 const PRELOADS = {
   fonts: ['/assets/assets/fonts/Display.abc.ttf'],
   shared: `${JS}/__common-1.js`,
-  signedOut: [`${JS}/RootNavigator-2.js`],
   signedIn: [`${JS}/RootNavigator-2.js`, `${JS}/PrivateNavigator-3.js`, `${JS}/__common-1.js`, `${JS}/HomeNavigator-4.js`],
 };
 
@@ -31,14 +30,13 @@ const askedFor = (html: string, stored: string | null | Error) => {
 describe('startPreloadsHtml', () => {
   const html = startPreloadsHtml(PRELOADS);
 
-  it('preloads the font and every chunk of the signed-out start in the page itself', () => {
+  it('preloads the font in the page itself, and no script', () => {
     expect(html).toContain('<link rel="preload" as="font" type="font/ttf" href="/assets/assets/fonts/Display.abc.ttf" crossorigin />');
-    const scripts = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]);
-    expect(scripts).toEqual([`${JS}/__common-1.js`, `${JS}/RootNavigator-2.js`]);
+    expect(html).not.toMatch(/<link[^>]+as="script"/);
   });
 
   it.each([
-    ['ended signed in', 'true', [`${JS}/PrivateNavigator-3.js`, `${JS}/HomeNavigator-4.js`]],
+    ['ended signed in', 'true', [`${JS}/__common-1.js`, `${JS}/RootNavigator-2.js`, `${JS}/PrivateNavigator-3.js`, `${JS}/HomeNavigator-4.js`]],
     ['ended signed out', null, []],
     ['cannot be told (no storage)', new Error('denied'), []],
   ] as const)('adds the signed-in chunks not already asked for only when the last run %s', (_case, stored, expected) => {
