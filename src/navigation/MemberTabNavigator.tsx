@@ -18,7 +18,8 @@ import type { MemberTabParamList, PrivateStackParamList } from './types';
 
 const Tab = createBottomTabNavigator<MemberTabParamList>();
 
-const HomeNavigator = lazyScreen(() => import('@/screens/Private/Home/HomeNavigator'));
+// The first tab: a signed-in start loads it with the shell (rootNavigatorLoader).
+export const HomeNavigator = lazyScreen(() => import('@/screens/Private/Home/HomeNavigator'));
 const ClassesNavigator = lazyScreen(() => import('@/screens/Private/Classes/ClassesNavigator'));
 const MeldrixNavigator = lazyScreen(() => import('@/screens/Private/Performance/MeldrixNavigator'));
 const NutritionNavigator = lazyScreen(() => import('@/screens/Private/Nutrition/NutritionNavigator'));

@@ -9,6 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 import { startHint } from '@/platform/startHint';
 
 import { emitSessionEnd } from './sessionEvents';
+import { trackTokenRead } from './tokenReads';
 import { TokenVault } from './tokenVault';
 
 export enum NoToken {
@@ -47,7 +48,7 @@ export const AuthContextRef: { current: AuthContextRefValue | null } = { current
 export const tokenVault = new TokenVault(secureStore, AsyncStorage, config.tokenKey);
 
 registerSessionBridge({
-  readToken: () => tokenVault.read(),
+  readToken: () => trackTokenRead(tokenVault.read()),
   currentSession: () => tokenVault.current,
   onUnauthorized: (session) => {
     // A late answer of an ended session must not end the one that followed it.

@@ -2,6 +2,9 @@ import { loadGraphqlClient } from '@/api/clientLoader';
 import { startHint } from '@/platform/startHint';
 
 import { tokenVault } from './AuthContext';
+import { tokenReadsSettled } from './tokenReads';
+
+let leaving: Promise<void> | undefined;
 
 /**
  * A start that last ended signed in (in the browser; phones have no hint and start as before)
@@ -11,11 +14,20 @@ import { tokenVault } from './AuthContext';
 export const sendStartQueriesOnceRead = (stored: Promise<string | null>): void => {
   if (!startHint.signedIn()) return;
   const session = tokenVault.current;
-  stored
+  leaving = stored
     .then(async (token) => {
       if (!token) return;
       const [client, { sendStartQueries }] = await Promise.all([loadGraphqlClient(), import('@/api/startQueries')]);
-      if (session === tokenVault.current) sendStartQueries(client, { session, studioBranch: startHint.studio() });
+      if (session !== tokenVault.current) return;
+      sendStartQueries(client, { session, studioBranch: startHint.studio() });
+      // Each request reads the stored token first: they leave once those reads are answered.
+      await tokenReadsSettled();
     })
     .catch(() => undefined);
 };
+
+/**
+ * Settles once the start's first queries have left (at once when it sends none). The first frame
+ * waits for it: drawn before, it would hold their reads of the stored token back until it is done.
+ */
+export const startQueriesLeft = (): Promise<void> => leaving ?? Promise.resolve();
