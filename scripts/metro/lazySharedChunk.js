@@ -24,13 +24,18 @@ const sitePath = (filename) => `/${filename.replace(/^\/+/, '')}`;
 
 /**
  * Appended to the runtime chunk, which the page runs first: where the shared chunks are, and
- * which lazy chunks and modules need only the first of them. The page asks for the shared chunk
- * itself only on a signed-in start (./startPreloads.js): a signed-out start's first frame would
- * share the link with it.
+ * which lazy chunks and modules need only the first of them. The page fetches the shared chunk at
+ * once (running it is the loader's business), so the navigators find it there.
  */
 const sharedChunkAddress = (sharedFile, later) => `
 ;(function () {
-  globalThis.__lazySharedChunk = new URL(${JSON.stringify(sharedFile.split('/').pop())}, document.currentScript.src).href;${
+  var address = new URL(${JSON.stringify(sharedFile.split('/').pop())}, document.currentScript.src).href;
+  var link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+  globalThis.__lazySharedChunk = address;${
     later
       ? `
   globalThis.__laterSharedChunk = new URL(${JSON.stringify(later.file.split('/').pop())}, document.currentScript.src).href;

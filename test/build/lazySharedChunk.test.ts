@@ -35,7 +35,7 @@ const runInPage = (source: string) => {
 };
 
 describe('withLazySharedChunk', () => {
-  it('takes the shared chunk out of the page and tells the page where it is, leaving its fetch to the start that runs it', async () => {
+  it('takes the shared chunk out of the page and tells the page where it is, fetching it at once', async () => {
     const { artifacts } = (await serialize(exported())) as { artifacts: Artifact[] };
     const [runtime, shared, entry] = artifacts;
     expect(shared.metadata.isAsync).toBe(true);
@@ -47,8 +47,7 @@ describe('withLazySharedChunk', () => {
     const { scope, head } = runInPage(runtime.source.slice(0, -MAP_COMMENT.length));
     const address = `http://127.0.0.1:8100/${SHARED}`;
     expect(scope.__lazySharedChunk).toBe(address);
-    // A signed-out start's first frame does not share the link with it (the page's head asks for it on a signed-in start).
-    expect(head).toEqual([]);
+    expect(head).toEqual([{ rel: 'preload', as: 'script', href: address }]);
   });
 
   it.each([
