@@ -212,7 +212,7 @@ try {
   line("Book tab press to day's classes", ms(at('book')));
 
   const { latency, downloadThroughput } = PHONE_NETWORK;
-  console.log(`\nPhone network: ${latency} ms latency, ${((downloadThroughput * 8) / 1e6).toFixed(1)} Mbit/s down, gzip`);
+  console.log(`\nPhone network: ${latency} ms latency, ${((downloadThroughput * 8) / 1e6).toFixed(1)} Mbit/s down, served compressed (the export's .br/.gz copies, else gzip)`);
   line('blank page, first text', ms(phoneBlankText));
   line('signed out, first text', ms(at('phoneOut', 'firstText')), ratio(at('phoneOut', 'firstText'), phoneBlankText));
   line("signed in, cold start to Home's greeting", ms(at('phoneIn', 'greeting')), ratio(at('phoneIn', 'greeting'), phoneBlankText));
