@@ -21,6 +21,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer);
+// The browser's display font (src/platform/displayFont).
+config.resolver.assetExts.push('woff2');
 
 // The web build inlines the public app config (build settings in `extra`) and EXPO_PUBLIC_*
 // variables while transforming modules, and the catalogue is compiled then: all of it belongs in

@@ -9,6 +9,7 @@ import { TextSans } from '@/components/TextSans';
 import config from '@/config';
 import type { MessageId } from '@/i18n/messages';
 import { pushService } from '@/platform/push';
+import { tokenVault } from '@/session/AuthContext';
 import { theme } from '@/theme';
 
 import { lazyScreen } from './lazyScreen';
@@ -18,7 +19,8 @@ import type { MemberTabParamList, PrivateStackParamList } from './types';
 
 const Tab = createBottomTabNavigator<MemberTabParamList>();
 
-const HomeNavigator = lazyScreen(() => import('@/screens/Private/Home/HomeNavigator'));
+// The first tab: a signed-in start loads it with the shell (rootNavigatorLoader).
+export const HomeNavigator = lazyScreen(() => import('@/screens/Private/Home/HomeNavigator'));
 const ClassesNavigator = lazyScreen(() => import('@/screens/Private/Classes/ClassesNavigator'));
 const MeldrixNavigator = lazyScreen(() => import('@/screens/Private/Performance/MeldrixNavigator'));
 const NutritionNavigator = lazyScreen(() => import('@/screens/Private/Nutrition/NutritionNavigator'));
@@ -44,8 +46,9 @@ function useShellStart() {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const client = useApolloClient();
   // Sent, not watched: the shell draws nothing of the answers, so its first frame does not pay
-  // for watching them, and the requests leave when the hooks' would, once that frame is drawn.
-  useEffect(() => sendShellStartQueries(client), [client]);
+  // for watching them, and the requests leave when the hooks' would, once that frame is drawn
+  // (unless the start sent them already, for this session, as soon as it was read).
+  useEffect(() => sendShellStartQueries(client, tokenVault.current), [client]);
   useEffect(
     () => pushService.onNotificationOpened(() => navigation.navigate('Tab', { screen: 'Home' })),
     [navigation],

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
 import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
-import { MemberTabNavigator } from './MemberTabNavigator';
+import { HomeNavigator, MemberTabNavigator } from './MemberTabNavigator';
 import type { PrivateStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
@@ -14,6 +14,9 @@ const QuestionaireNavigator = lazyScreen(() => import('@/screens/Private/Nutriti
 const BodyFatInfomation = lazyScreen(() => import('@/screens/Private/Nutrition/BodyFatInfomation/BodyFatInfomation'));
 // Nothing of them is drawn until one opens, so the tab bar does not wait for their code.
 const ShellPrompts = lazyScreen(() => import('./shell/ShellPrompts'), { fallback: null });
+
+/** Loads the shell's first screen, so that a start drawing the shell draws it too. */
+export const preloadFirstScreen = () => HomeNavigator.preload();
 
 export default function PrivateNavigator() {
   return (

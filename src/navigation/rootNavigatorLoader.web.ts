@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { startHint } from '@/platform/startHint';
+import { startQueriesLeft } from '@/session/earlyStartQueries';
 
 let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
@@ -11,11 +12,12 @@ export const loadedRootNavigator = (): ComponentType | undefined => loaded;
 
 const startLoading = async (signedIn: boolean): Promise<ComponentType> => {
   const navigators = import('./RootNavigator');
-  // A signed-in start goes on to the member shell: its chunk loads beside the navigator's, and
-  // the navigator waits for it, so the shell is drawn in the navigator's first frame.
+  // A signed-in start goes on to the member shell and its Home: their chunks load beside the
+  // navigator's, and the navigator waits for them, so both are drawn in the navigator's first frame.
   if (!signedIn) return (await navigators).RootNavigator;
-  import('./PrivateNavigator').catch(() => undefined);
-  const [module] = await Promise.all([navigators, navigators.then((m) => m.PrivateNavigator.preload()).catch(() => undefined)]);
+  const home = import('./PrivateNavigator').then((m) => m.preloadFirstScreen());
+  const shell = navigators.then((m) => m.PrivateNavigator.preload());
+  const [module] = await Promise.all([navigators, shell.catch(() => undefined), home.catch(() => undefined)]);
   return module.RootNavigator;
 };
 
@@ -36,7 +38,7 @@ export const opensAtIntro = (): boolean => window.location.pathname === '/';
 /**
  * What the first frame waits for. A run that last ended signed in goes on to the shell, so its
  * first frame is the shell's: the navigators and the shell load at once, and a spinner drawn
- * before them would only cost the time to draw it.
+ * before them would only cost the time to draw it. The start's first queries leave before it.
  */
 export const firstFrameReady = (): Promise<unknown> | undefined =>
-  startHint.signedIn() ? loadRootNavigator(true).catch(() => undefined) : undefined;
+  startHint.signedIn() ? Promise.all([loadRootNavigator(true).catch(() => undefined), startQueriesLeft()]) : undefined;

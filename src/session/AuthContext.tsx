@@ -9,6 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 import { startHint } from '@/platform/startHint';
 
 import { emitSessionEnd } from './sessionEvents';
+import { trackTokenRead } from './tokenReads';
 import { TokenVault } from './tokenVault';
 
 export enum NoToken {
@@ -47,7 +48,7 @@ export const AuthContextRef: { current: AuthContextRefValue | null } = { current
 export const tokenVault = new TokenVault(secureStore, AsyncStorage, config.tokenKey);
 
 registerSessionBridge({
-  readToken: () => tokenVault.read(),
+  readToken: () => trackTokenRead(tokenVault.read()),
   currentSession: () => tokenVault.current,
   onUnauthorized: (session) => {
     // A late answer of an ended session must not end the one that followed it.
@@ -85,10 +86,11 @@ const startRestore = (): Restore => {
 /**
  * Starts reading the stored session while the app's script still loads, so that a start whose
  * read is done by the first frame draws what the session says at once; `AuthProvider` takes this
- * read instead of starting its own.
+ * read instead of starting its own. Returns the read.
  */
-export const restoreSessionEarly = (): void => {
+export const restoreSessionEarly = (): Promise<string | null> => {
   earlyRestore ??= startRestore();
+  return earlyRestore.stored;
 };
 
 const takeRestore = (): Restore => {

@@ -127,3 +127,56 @@ describe('renewals', () => {
     expect(secure.get(KEY)).toBe('second-member');
   });
 });
+
+describe('reading the stored token for requests', () => {
+  /** A vault whose store answers each read only when the test lets it, with what it held when asked. */
+  const slowStore = () => {
+    const { secure, legacy } = memory();
+    const answers: (() => void)[] = [];
+    let reads = 0;
+    const store: SecureStore = {
+      getItem: (key) => {
+        reads += 1;
+        const held = secure.get(key) ?? null;
+        return new Promise((resolve) => answers.push(() => resolve(held)));
+      },
+      setItem: async (key, value) => {
+        secure.set(key, value);
+      },
+      removeItem: async (key) => {
+        secure.delete(key);
+      },
+    };
+    const legacyStorage: LegacyStorage = { getItem: async (key) => legacy.get(key) ?? null, removeItem: async () => undefined };
+    return { secure, vault: new TokenVault(store, legacyStorage, KEY), reads: () => reads, answer: () => answers.splice(0).forEach((send) => send()) };
+  };
+
+  it('shares one read among the requests that ask while it is on its way, and reads again after it', async () => {
+    const { secure, vault, reads, answer } = slowStore();
+    secure.set(KEY, 'token');
+    const together = [vault.read(), vault.read(), vault.read()];
+    answer();
+    await expect(Promise.all(together)).resolves.toEqual(['token', 'token', 'token']);
+    expect(reads()).toBe(1);
+    const later = vault.read();
+    answer();
+    await expect(later).resolves.toBe('token');
+    expect(reads()).toBe(2);
+  });
+
+  it.each([
+    ['a sign-in', (vault: TokenVault) => vault.begin('new-token'), 'new-token'],
+    ['a sign-out', (vault: TokenVault) => vault.end(), null],
+    ['a renewal', (vault: TokenVault) => vault.renew('new-token', vault.current).then(() => undefined), 'new-token'],
+  ])('reads afresh after %s, while an older read is still on its way', async (_case, write, expected) => {
+    const { secure, vault, answer } = slowStore();
+    secure.set(KEY, 'token');
+    vault.begin('token');
+    const before = vault.read();
+    await write(vault);
+    const after = vault.read();
+    answer();
+    await expect(after).resolves.toBe(expected);
+    await before;
+  });
+});

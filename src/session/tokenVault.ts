@@ -14,6 +14,7 @@ export class TokenVault {
   private session = 0;
   private signedIn = false;
   private queue: Promise<unknown> = Promise.resolve();
+  private reading: Promise<string | null> | undefined;
 
   constructor(
     private readonly store: SecureStore,
@@ -26,8 +27,21 @@ export class TokenVault {
     return this.session;
   }
 
+  /**
+   * The stored token, read from the store. Reads asked for while one is on its way share it (the
+   * start's first requests ask together, and the store answers each read in a task of its own);
+   * any write ends the sharing, so a read asked for after it reads again.
+   */
   read(): Promise<string | null> {
-    return this.store.getItem(this.key);
+    if (!this.reading) {
+      const read = this.store.getItem(this.key);
+      const done = () => {
+        if (this.reading === read) this.reading = undefined;
+      };
+      this.reading = read;
+      read.then(done, done);
+    }
+    return this.reading;
   }
 
   /** Reads the token at start; a token left in key-value storage by an older install moves over. */
@@ -56,6 +70,7 @@ export class TokenVault {
 
   /** Opens a new session with its token; rejects when the token could not be stored. */
   begin(token: string): Promise<void> {
+    this.reading = undefined;
     this.session += 1;
     this.signedIn = true;
     return this.enqueue(() => this.store.setItem(this.key, token));
@@ -65,6 +80,7 @@ export class TokenVault {
   renew(token: string, session: number): Promise<boolean> {
     return this.enqueue(async () => {
       if (!this.signedIn || session !== this.session) return false;
+      this.reading = undefined;
       await this.store.setItem(this.key, token);
       return true;
     });
@@ -72,6 +88,7 @@ export class TokenVault {
 
   /** Ends the current session; any renewal still queued for it is dropped. */
   end(): Promise<void> {
+    this.reading = undefined;
     this.session += 1;
     this.signedIn = false;
     return this.enqueue(() => this.store.removeItem(this.key));

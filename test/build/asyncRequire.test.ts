@@ -68,3 +68,50 @@ describe('the chunk loader', () => {
     expect(scope.__loadBundleAsync).not.toHaveBeenCalled();
   });
 });
+
+describe('the chunk loader, with the shared chunk split for the starts', () => {
+  const LATER = 'http://127.0.0.1/_expo/static/js/web/__later-5.js';
+  const START_PATHS = { '42': '/_expo/static/js/web/Home-9.js' };
+  const OTHER_PATHS = { '43': '/_expo/static/js/web/Charts-8.js' };
+  const later = scope as unknown as { __laterSharedChunk?: string; __startChunks?: string[]; __startModules?: number[] };
+
+  beforeEach(() => {
+    later.__laterSharedChunk = LATER;
+    later.__startChunks = [START_PATHS['42']];
+    later.__startModules = [7];
+  });
+  afterEach(() => {
+    delete later.__laterSharedChunk;
+    delete later.__startChunks;
+    delete later.__startModules;
+  });
+
+  it.each([
+    ['a start chunk', 42, START_PATHS, false],
+    ['a module of the shared chunk that a start runs', 7, null, false],
+    ['any other chunk', 43, OTHER_PATHS, true],
+    ['any other module without a chunk of its own', 8, null, true],
+  ] as const)('runs %s after the shared chunk, and after its later part only when it needs it', async (_case, moduleID, paths, needsLater) => {
+    const load = freshLoader();
+    await load(moduleID, paths);
+    const loaded = scope.__loadBundleAsync!.mock.calls.map(([address]) => address);
+    expect(loaded).toEqual(needsLater ? [scope.__lazySharedChunk, LATER] : [scope.__lazySharedChunk]);
+    expect(mockExpoRequire).toHaveBeenCalledWith(moduleID, paths, undefined);
+  });
+
+  it('waits for the later part before requiring a chunk that needs it, and loads each part once', async () => {
+    let laterLoaded!: () => void;
+    scope.__loadBundleAsync!.mockImplementation((address: string) =>
+      address === LATER ? new Promise<void>((resolve) => (laterLoaded = resolve)) : Promise.resolve(),
+    );
+    const load = freshLoader();
+    const charts = load(43, OTHER_PATHS);
+    await load(42, START_PATHS);
+    expect(mockExpoRequire).toHaveBeenCalledTimes(1);
+    laterLoaded();
+    await charts;
+    expect(mockExpoRequire).toHaveBeenLastCalledWith(43, OTHER_PATHS, undefined);
+    await load(43, OTHER_PATHS);
+    expect(scope.__loadBundleAsync).toHaveBeenCalledTimes(2);
+  });
+});

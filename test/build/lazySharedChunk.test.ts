@@ -58,3 +58,56 @@ describe('withLazySharedChunk', () => {
     expect(JSON.stringify(await serialize(output))).toBe(before);
   });
 });
+
+describe('withLazySharedChunk in an export', () => {
+  const { join } = require('path') as typeof import('path');
+  const { brotliDecompressSync, gunzipSync } = require('zlib') as typeof import('zlib');
+  const app = (path: string) => join(__dirname, '../..', path);
+  const ROOT_NAV = app('src/navigation/RootNavigator.tsx');
+  const CHARTS = app('src/screens/Charts.tsx');
+  const IDS: Record<string, number> = { [ROOT_NAV]: 1, [CHARTS]: 2, [app('node_modules/navigation.js')]: 3, [app('node_modules/charts.js')]: 4 };
+  const sync = (path: string) => ({ absolutePath: path, data: { data: { asyncType: null } } });
+  const lazy = (path: string) => ({ absolutePath: path, data: { data: { asyncType: 'async' } } });
+  // The entry imports both screens lazily; each screen has a library of its own, found in the shared chunk.
+  const graph = {
+    dependencies: new Map<string, { dependencies: Map<string, unknown> }>([
+      [app('index.ts'), { dependencies: new Map([['a', lazy(ROOT_NAV)], ['b', lazy(CHARTS)]]) }],
+      [ROOT_NAV, { dependencies: new Map([['n', sync(app('node_modules/navigation.js'))]]) }],
+      [CHARTS, { dependencies: new Map([['c', sync(app('node_modules/charts.js'))]]) }],
+      [app('node_modules/navigation.js'), { dependencies: new Map() }],
+      [app('node_modules/charts.js'), { dependencies: new Map() }],
+    ]),
+  };
+  const options = { dev: false, serializerOptions: { exporting: true }, createModuleId: (path: string) => IDS[path] };
+  const ROOT_CHUNK = `${DIR}/RootNavigator-4.js`;
+  const output = () => ({
+    artifacts: [
+      { type: 'js', filename: RUNTIME, source: `var runtime = 1;${MAP_COMMENT}`, metadata: { isAsync: false, requires: [] } },
+      { type: 'js', filename: SHARED, source: '__d(function(g,r,i,a,m,e,d){e.nav=1},3,[]);\n__d(function(g,r,i,a,m,e,d){e.chart=1},4,[]);', metadata: { isAsync: false, requires: [RUNTIME] } },
+      { type: 'js', filename: ENTRY, source: '__r(0);', metadata: { isAsync: false, requires: [RUNTIME, SHARED] } },
+      { type: 'js', filename: ROOT_CHUNK, source: '__d(function(){},1,[3]);', metadata: { isAsync: true, requires: [], modulePaths: [ROOT_NAV] } },
+    ],
+    assets: [{ type: 'ttf', name: 'Display.abc', httpServerLocation: '/assets?export_path=/assets/assets/fonts' }],
+  });
+
+  it('keeps only what a start runs in the shared chunk, tells the page what each start needs, and precompresses every script', async () => {
+    const { artifacts } = (await withLazySharedChunk(async () => output())('index.ts', [], graph, options)) as { artifacts: (Artifact & { source: string | Buffer })[] };
+    const byName = (name: string) => artifacts.find((a) => a.filename === name)!;
+    const later = artifacts.find((a) => /__later-[0-9a-f]+\.js$/.test(a.filename))!;
+    expect(byName(SHARED).source).toMatch(/^__d\(function\(g,r,i,a,m,e,d\)\{e\.nav=1\},3,\[\]\);\n\/\/# sourceMappingURL=/);
+    expect(later.source).toMatch(/^__d\(function\(g,r,i,a,m,e,d\)\{e\.chart=1\},4,\[\]\);/);
+
+    const { scope } = runInPage(String(byName(RUNTIME).source).slice(0, -MAP_COMMENT.length));
+    expect(scope.__laterSharedChunk).toBe(`http://127.0.0.1:8100/${later.filename}`);
+    expect(scope.__startChunks).toEqual([`/${ROOT_CHUNK}`]);
+
+    const head = String(artifacts.find((a) => a.type === 'css-external')!.source);
+    expect(head).toContain('href="/assets/assets/fonts/Display.abc.ttf"');
+    expect(head).toContain(JSON.stringify([`/${SHARED}`, `/${ROOT_CHUNK}`]));
+
+    for (const script of artifacts.filter((a) => a.type === 'js')) {
+      expect(gunzipSync(byName(`${script.filename}.gz`).source as Buffer).toString()).toBe(script.source);
+      expect(brotliDecompressSync(byName(`${script.filename}.br`).source as Buffer).toString()).toBe(script.source);
+    }
+  });
+});

@@ -1,5 +1,4 @@
 import { execFileSync } from 'child_process';
-import { createHash } from 'crypto';
 import { readFileSync } from 'fs';
 
 // The bundler's settings, read in a node process of their own as the Expo CLI reads them.
@@ -39,11 +38,10 @@ describe('the bundler settings', () => {
 });
 
 describe('the web page template', () => {
-  it('preloads the display font at the address the export gives it', () => {
-    // The file theme/fonts.ts loads; the export names it by its content's md5.
-    const font = readFileSync('assets/fonts/NexaDemo-Bold.ttf');
-    const address = `/assets/assets/fonts/NexaDemo-Bold.${createHash('md5').update(font).digest('hex')}.ttf`;
+  it("names no file of a build, so the development server's page asks for nothing it lacks", () => {
+    // The export writes its own preloads (scripts/metro/startPreloads.js), at the addresses it gives its files.
     const page = readFileSync('public/index.html', 'utf8');
-    expect(page).toContain(`<link rel="preload" href="${address}" as="font" type="font/ttf" crossorigin />`);
+    expect(page).not.toMatch(/<link[^>]+rel="preload"/);
+    expect(page).not.toMatch(/\/(assets|_expo)\//);
   });
 });

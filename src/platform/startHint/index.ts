@@ -4,4 +4,6 @@ import type { StartHint } from './types';
 export const startHint: StartHint = {
   signedIn: () => false,
   remember: () => undefined,
+  studio: () => null,
+  rememberStudio: () => undefined,
 };

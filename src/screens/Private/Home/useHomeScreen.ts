@@ -9,6 +9,7 @@ import type { SheetRef } from '@/components/Sheet';
 import type { StudiosLoad } from './NextClass/NextClassCard';
 import { browsableStudios, browsedIndex } from '@/components/StudioPicker';
 import type { PrivateStackParamList } from '@/navigation/types';
+import { startHint } from '@/platform/startHint';
 import { useAuth } from '@/session/AuthContext';
 import { BiometrySettingsContext } from '@/session/biometrics';
 import { useCurrentStudio, useRemovedStudio, useSelectedDate, type BrowsedStudio } from '@/stores/atoms';
@@ -71,9 +72,12 @@ export function useHomeScreen() {
     }, [activeMeldrixStore]),
   );
 
-  // A studio picked in the switcher lasts until the member record is loaded again.
+  // A studio picked in the switcher lasts until the member record is loaded again. The next start
+  // asks for the home studio's next class before the member record is there.
   useEffect(() => {
-    if (user) setBrowsed(user.studio);
+    if (!user) return;
+    setBrowsed(user.studio);
+    startHint.rememberStudio(user.studio?.branch_id ?? null);
   }, [user, setBrowsed]);
 
   // The shell's one removed-studio prompt answers; a second one drawn here would cover the chooser.
