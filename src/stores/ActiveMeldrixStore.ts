@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { graphqlClient } from '@/api/client';
-import { FEATURE_QUERY } from '@/api/programme/FEATURE_QUERY';
-import { GET_ACTIVE_MELDRIXS_QUERY, type ActiveMeldrix } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
+import { queryFeature } from '@/api/programme/FEATURE_QUERY';
+import { queryActiveMeldrix, type ActiveMeldrix } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
 import type { Feature } from '@/api/programme/types';
 
 import type { RootStore } from './RootStore';
@@ -30,7 +30,7 @@ export class ActiveMeldrixStore {
     const session = this.rootStore.session;
     this.isLoading = true;
     try {
-      const { data } = await graphqlClient.query({ query: GET_ACTIVE_MELDRIXS_QUERY, fetchPolicy: 'network-only' });
+      const { data } = await queryActiveMeldrix(graphqlClient);
       if (!data) throw new Error('No answer');
       const active = data.getActiveMeldrix ?? null;
       if (!this.rootStore.isCurrentSession(session)) return undefined;
@@ -55,7 +55,7 @@ export class ActiveMeldrixStore {
   async fetchFeature(id: string | number): Promise<Feature | null | undefined> {
     const session = this.rootStore.session;
     try {
-      const { data } = await graphqlClient.query({ query: FEATURE_QUERY, variables: { id }, fetchPolicy: 'network-only' });
+      const { data } = await queryFeature(graphqlClient, { id });
       if (!data) throw new Error('No answer');
       const feature = data.feature ?? null;
       if (!this.rootStore.isCurrentSession(session)) return undefined;

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { graphqlClient } from '@/api/client';
-import { BodyFatDatasQuery } from '@/api/nutrition/BodyFatDatasQuery';
-import { saveBodyFatData } from '@/api/nutrition/saveBodyFatData';
-import { saveWeightData } from '@/api/nutrition/saveWeightData';
+import { queryBodyFatDatas } from '@/api/nutrition/BodyFatDatasQuery';
+import { sendBodyFatData } from '@/api/nutrition/saveBodyFatData';
+import { sendWeightData } from '@/api/nutrition/saveWeightData';
 import type { BodyFat, WeightData } from '@/api/nutrition/types';
-import { WeightDatasQuery } from '@/api/nutrition/WeightDatasQuery';
+import { queryWeightDatas } from '@/api/nutrition/WeightDatasQuery';
 
 import { BodyFatData } from './BodyFatData';
 import { BodyWeightData } from './BodyWeightData';
@@ -31,7 +31,7 @@ export class BodyCompositionStore {
   async fetchWeightData(): Promise<void> {
     const session = this.rootStore.session;
     try {
-      const { data } = await graphqlClient.query({ query: WeightDatasQuery, fetchPolicy: 'network-only' });
+      const { data } = await queryWeightDatas(graphqlClient);
       if (!data) throw new Error('No answer');
       const list = data.WeightDatas.map((entry) => new BodyWeightData(entry.weight, entry.created_at, entry.updated_at));
       if (!this.rootStore.isCurrentSession(session)) return;
@@ -46,7 +46,7 @@ export class BodyCompositionStore {
   async fetchBodyFatsData(): Promise<void> {
     const session = this.rootStore.session;
     try {
-      const { data } = await graphqlClient.query({ query: BodyFatDatasQuery, fetchPolicy: 'network-only' });
+      const { data } = await queryBodyFatDatas(graphqlClient);
       if (!data) throw new Error('No answer');
       const list = data.BodyFats.map((entry) => new BodyFatData(entry.value, entry.created_at, entry.updated_at));
       if (!this.rootStore.isCurrentSession(session)) return;
@@ -62,7 +62,7 @@ export class BodyCompositionStore {
   async saveWeightData(weight: number): Promise<WeightData | undefined> {
     const session = this.rootStore.session;
     try {
-      const { data } = await graphqlClient.mutate({ mutation: saveWeightData, variables: { input: { weight } } });
+      const { data } = await sendWeightData(graphqlClient, { input: { weight } });
       const saved = data?.SaveWeightData;
       if (!saved) throw new Error('No saved weight in the answer');
       if (this.rootStore.isCurrentSession(session)) {
@@ -85,7 +85,7 @@ export class BodyCompositionStore {
   async saveBodyFatData(value: number): Promise<BodyFat | undefined> {
     const session = this.rootStore.session;
     try {
-      const { data } = await graphqlClient.mutate({ mutation: saveBodyFatData, variables: { input: { value } } });
+      const { data } = await sendBodyFatData(graphqlClient, { input: { value } });
       const saved = data?.SaveBodyFat;
       if (!saved) throw new Error('No saved body fat in the answer');
       if (this.rootStore.isCurrentSession(session)) {

@@ -1,16 +1,16 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { graphqlClient } from '@/api/client';
-import { DELETE_MELDRIX_EXERCISE_DATA_MUTATION } from '@/api/programme/DELETE_MELDRIX_EXERCISE_DATA_MUTATION';
-import { EXERCISES_DATA_QUERY } from '@/api/programme/EXERCISES_DATA_QUERY';
-import { GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY } from '@/api/programme/GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY';
+import { sendExerciseDataDeletion } from '@/api/programme/DELETE_MELDRIX_EXERCISE_DATA_MUTATION';
+import { queryExercisesData } from '@/api/programme/EXERCISES_DATA_QUERY';
+import { queryMeldrixExerciseData } from '@/api/programme/GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY';
 import type {
   ExercisePage,
   MeldrixExerciseData,
   MeldrixExerciseDataGroup,
   UpdateMeldrixExerciseDataInput,
 } from '@/api/programme/types';
-import { UPDATE_MELDRIX_EXERCISE_DATA_MUTATION } from '@/api/programme/UPDATE_MELDRIX_EXERCISE_DATA_MUTATION';
+import { sendExerciseDataUpdate } from '@/api/programme/UPDATE_MELDRIX_EXERCISE_DATA_MUTATION';
 
 import type { RootStore } from './RootStore';
 
@@ -51,11 +51,7 @@ export class ExercisesStore {
   async fetchExercises(mine: boolean): Promise<ExercisePage | undefined> {
     const session = this.rootStore.session;
     try {
-      const { data } = await graphqlClient.query({
-        query: EXERCISES_DATA_QUERY,
-        variables: { mine, page: 1, perPage: 1000 },
-        fetchPolicy: 'network-only',
-      });
+      const { data } = await queryExercisesData(graphqlClient, { mine, page: 1, perPage: 1000 });
       if (!data?.exercises) throw new Error('No exercises in the answer');
       if (!this.rootStore.isCurrentSession(session)) return undefined;
       this.setExercisesHavingData(data.exercises);
@@ -97,11 +93,7 @@ export class ExercisesStore {
     try {
       const exercise_id = Number(exerciseId);
       if (!Number.isInteger(exercise_id)) throw new Error(`Not an exercise id: ${String(exerciseId)}`);
-      const { data } = await graphqlClient.query({
-        query: GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY,
-        variables: { exercise_id },
-        fetchPolicy: 'network-only',
-      });
+      const { data } = await queryMeldrixExerciseData(graphqlClient, { exercise_id });
       if (!data?.getMeldrixExerciseDataByExercise) throw new Error('No results in the answer');
       if (!this.rootStore.isCurrentSession(session)) return undefined;
       const reversed = [...data.getMeldrixExerciseDataByExercise].reverse();
@@ -118,7 +110,7 @@ export class ExercisesStore {
   async updateExerciseData(input: UpdateMeldrixExerciseDataInput): Promise<ExerciseDataChange> {
     let saved: MeldrixExerciseData;
     try {
-      const { data } = await graphqlClient.mutate({ mutation: UPDATE_MELDRIX_EXERCISE_DATA_MUTATION, variables: { input } });
+      const { data } = await sendExerciseDataUpdate(graphqlClient, { input });
       if (!data?.UpdateMeldrixExerciseData) throw new Error('Error at update exercise, no response');
       saved = data.UpdateMeldrixExerciseData;
     } catch (error) {
@@ -148,7 +140,7 @@ export class ExercisesStore {
 
   async deleteExerciseData(resultId: string | number): Promise<ExerciseDataChange> {
     try {
-      const { data } = await graphqlClient.mutate({ mutation: DELETE_MELDRIX_EXERCISE_DATA_MUTATION, variables: { id: resultId } });
+      const { data } = await sendExerciseDataDeletion(graphqlClient, { id: resultId });
       if (!data?.DeleteMeldrixExerciseData) throw new Error('Error at delete exercise, no response');
     } catch (error) {
       console.error('Error at delete exercise', error);

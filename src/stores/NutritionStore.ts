@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { graphqlClient } from '@/api/client';
-import { CaloriesIntakeAndMacroTargetQuery, type CaloriesIntake } from '@/api/nutrition/CaloriesIntakeAndMacroTargetQuery';
-import { saveMacronutrientTarget } from '@/api/nutrition/saveMacronutrientTarget';
+import { queryCaloriesIntakeAndMacroTarget, type CaloriesIntake } from '@/api/nutrition/CaloriesIntakeAndMacroTargetQuery';
+import { sendMacronutrientTarget } from '@/api/nutrition/saveMacronutrientTarget';
 import type { MacronutrientTarget, MacronutrientTargetInput } from '@/api/nutrition/types';
 
 import type { RootStore } from './RootStore';
@@ -29,7 +29,7 @@ export class NutritionStore {
     const session = this.rootStore.session;
     this.isLoading = true;
     try {
-      const { data } = await graphqlClient.query({ query: CaloriesIntakeAndMacroTargetQuery, fetchPolicy: 'network-only' });
+      const { data } = await queryCaloriesIntakeAndMacroTarget(graphqlClient);
       if (!data) throw new Error('No answer');
       if (!this.rootStore.isCurrentSession(session)) return;
       runInAction(() => {
@@ -63,7 +63,7 @@ export class NutritionStore {
    */
   async saveMacronutrientTargetData(input: MacronutrientTargetInput): Promise<MacronutrientTarget | undefined> {
     try {
-      const { data } = await graphqlClient.mutate({ mutation: saveMacronutrientTarget, variables: { input } });
+      const { data } = await sendMacronutrientTarget(graphqlClient, { input });
       const saved = data?.SaveMacronutrientTarget;
       if (!saved) throw new Error('No saved target in the answer');
       return saved;

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import type { BodyFatDatasQueryResult, BodyFatDatasQueryVariables } from './BodyFatDatasQuery.generated';
 import { BODY_FAT_FIELDS } from './nutritionFields';
@@ -13,3 +13,6 @@ export const BodyFatDatasQuery: TypedDocumentNode<BodyFatDatasQueryResult, BodyF
   }
   ${BODY_FAT_FIELDS}
 `;
+
+/** The store replaces its list with each answer, which must be what the backend holds now. */
+export const queryBodyFatDatas = (client: ApolloClient) => client.query({ query: BodyFatDatasQuery, fetchPolicy: 'network-only' });

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import type {
   CaloriesIntakeAndMacroTargetQueryResult,
@@ -26,3 +26,7 @@ export const CaloriesIntakeAndMacroTargetQuery: TypedDocumentNode<
   ${MACRONUTRIENT_TARGET_FIELDS}
   ${CALORIES_INTAKE_FIELDS}
 `;
+
+/** Asked again on each focus and after the questionnaire or a new ratio changed the target, so never from the cache. */
+export const queryCaloriesIntakeAndMacroTarget = (client: ApolloClient) =>
+  client.query({ query: CaloriesIntakeAndMacroTargetQuery, fetchPolicy: 'network-only' });

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { WEIGHT_DATA_FIELDS } from './nutritionFields';
 import type { WeightDatasQueryResult, WeightDatasQueryVariables } from './WeightDatasQuery.generated';
@@ -13,3 +13,6 @@ export const WeightDatasQuery: TypedDocumentNode<WeightDatasQueryResult, WeightD
   }
   ${WEIGHT_DATA_FIELDS}
 `;
+
+/** The store replaces its list with each answer, which must be what the backend holds now. */
+export const queryWeightDatas = (client: ApolloClient) => client.query({ query: WeightDatasQuery, fetchPolicy: 'network-only' });

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { BODY_FAT_FIELDS } from './nutritionFields';
 import type { SaveBodyFatDataResult, SaveBodyFatDataVariables } from './saveBodyFatData.generated';
@@ -13,3 +13,6 @@ export const saveBodyFatData: TypedDocumentNode<SaveBodyFatDataResult, SaveBodyF
   }
   ${BODY_FAT_FIELDS}
 `;
+
+export const sendBodyFatData = (client: ApolloClient, variables: SaveBodyFatDataVariables) =>
+  client.mutate({ mutation: saveBodyFatData, variables });

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { MACRONUTRIENT_TARGET_FIELDS } from './nutritionFields';
 import type { SaveMacronutrientTargetResult, SaveMacronutrientTargetVariables } from './saveMacronutrientTarget.generated';
@@ -13,3 +13,6 @@ export const saveMacronutrientTarget: TypedDocumentNode<SaveMacronutrientTargetR
   }
   ${MACRONUTRIENT_TARGET_FIELDS}
 `;
+
+export const sendMacronutrientTarget = (client: ApolloClient, variables: SaveMacronutrientTargetVariables) =>
+  client.mutate({ mutation: saveMacronutrientTarget, variables });

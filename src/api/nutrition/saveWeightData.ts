@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { WEIGHT_DATA_FIELDS } from './nutritionFields';
 import type { SaveWeightDataResult, SaveWeightDataVariables } from './saveWeightData.generated';
@@ -13,3 +13,6 @@ export const saveWeightData: TypedDocumentNode<SaveWeightDataResult, SaveWeightD
   }
   ${WEIGHT_DATA_FIELDS}
 `;
+
+export const sendWeightData = (client: ApolloClient, variables: SaveWeightDataVariables) =>
+  client.mutate({ mutation: saveWeightData, variables });

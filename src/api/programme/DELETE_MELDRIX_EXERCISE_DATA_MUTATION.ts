@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import type {
   DeleteMeldrixExerciseDataMutationResult,
@@ -27,3 +27,6 @@ export const DELETE_MELDRIX_EXERCISE_DATA_MUTATION: TypedDocumentNode<
     }
   }
 `;
+
+export const sendExerciseDataDeletion = (client: ApolloClient, variables: DeleteMeldrixExerciseDataMutationVariables) =>
+  client.mutate({ mutation: DELETE_MELDRIX_EXERCISE_DATA_MUTATION, variables });

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import type { ExercisesDataQueryResult, ExercisesDataQueryVariables } from './EXERCISES_DATA_QUERY.generated';
 
@@ -14,3 +14,7 @@ export const EXERCISES_DATA_QUERY: TypedDocumentNode<ExercisesDataQueryResult, E
     }
   }
 `;
+
+/** Asked again after each new result, which can add an exercise to the list, so never from the cache. */
+export const queryExercisesData = (client: ApolloClient, variables: ExercisesDataQueryVariables) =>
+  client.query({ query: EXERCISES_DATA_QUERY, variables, fetchPolicy: 'network-only' });

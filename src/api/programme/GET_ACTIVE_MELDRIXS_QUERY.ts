@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { MELDRIX_CYCLE_SUMMARY_FIELDS } from './meldrixCycleFields';
 import type { GetActiveMeldrixsQueryResult, GetActiveMeldrixsQueryVariables } from './GET_ACTIVE_MELDRIXS_QUERY.generated';
@@ -50,3 +50,7 @@ export const GET_ACTIVE_MELDRIXS_QUERY: TypedDocumentNode<GetActiveMeldrixsQuery
   }
   ${MELDRIX_CYCLE_SUMMARY_FIELDS}
 `;
+
+/** Home and the programme screens ask again on each focus and after a new result, so never from the cache. */
+export const queryActiveMeldrix = (client: ApolloClient) =>
+  client.query({ query: GET_ACTIVE_MELDRIXS_QUERY, fetchPolicy: 'network-only' });

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { MELDRIX_CYCLE_SUMMARY_FIELDS } from './meldrixCycleFields';
 import type {
@@ -33,3 +33,7 @@ export const GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY: TypedDocumentNode<
   }
   ${MELDRIX_CYCLE_SUMMARY_FIELDS}
 `;
+
+/** Asked again after each change to a result, to show the list as the backend now has it, so never from the cache. */
+export const queryMeldrixExerciseData = (client: ApolloClient, variables: GetMeldrixExerciseByExerciseIdQueryVariables) =>
+  client.query({ query: GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY, variables, fetchPolicy: 'network-only' });

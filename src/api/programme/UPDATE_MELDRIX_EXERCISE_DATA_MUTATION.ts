@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import type {
   UpdateMeldrixExerciseDataMutationResult,
@@ -30,3 +30,6 @@ export const UPDATE_MELDRIX_EXERCISE_DATA_MUTATION: TypedDocumentNode<
     }
   }
 `;
+
+export const sendExerciseDataUpdate = (client: ApolloClient, variables: UpdateMeldrixExerciseDataMutationVariables) =>
+  client.mutate({ mutation: UPDATE_MELDRIX_EXERCISE_DATA_MUTATION, variables });
