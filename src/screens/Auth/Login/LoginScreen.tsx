@@ -7,7 +7,6 @@ import { FormTextInput } from '@/components/FormTextInput';
 import { PasswordValidationHint } from '@/components/PasswordValidationHint';
 import { TextSans } from '@/components/TextSans';
 import { useFocusAfterMount } from '@/components/useAutoFocus';
-import { EyeIcon, EyeOffIcon } from '@/images';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { emailFieldProps } from '@/screens/Auth/components/emailField';
 import { StudioSheetField, StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
@@ -41,9 +40,6 @@ export function LoginScreen() {
         autoCorrect={false}
         autoComplete="current-password"
         returnKeyType="done"
-        secureTextEntry={screen.passwordHidden}
-        accessoryIcon={screen.passwordHidden ? EyeIcon : EyeOffIcon}
-        accessoryOnPress={screen.togglePasswordHidden}
       />
       <PasswordValidationHint password={password.value} />
       <StudioSheetField testID="login-studio" sheet={studioSheet} />

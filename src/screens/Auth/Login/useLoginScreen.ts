@@ -35,7 +35,6 @@ export function useLoginScreen() {
   }, [trigger]);
 
   const [focusedField, setFocusedField] = useState<string | undefined>();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [submittedEmail, setSubmittedEmail] = useState('');
   const [submittedPassword, setSubmittedPassword] = useState('');
   const studios = useStudiosQuery().data?.studios.data ?? noStudios;
@@ -79,8 +78,6 @@ export function useLoginScreen() {
     form,
     focusedField,
     setFocusedField,
-    passwordHidden,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     clearEmail: () => setValue('email', '', { shouldValidate: true, shouldDirty: true }),
     sheetRef,
     studioSheet,

@@ -12,7 +12,7 @@ import { PasswordValidationHint } from '@/components/PasswordValidationHint';
 import { TextSans } from '@/components/TextSans';
 import { useAutoFocus } from '@/components/useAutoFocus';
 import { useMessage, type MessageId } from '@/i18n';
-import { ClearIcon, EyeIcon, EyeOffIcon } from '@/images';
+import { ClearIcon } from '@/images';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { emailFieldProps } from '@/screens/Auth/components/emailField';
 import { StudioSheetField, StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
@@ -94,9 +94,6 @@ export function CreateAccountScreen() {
         autoCorrect={false}
         autoComplete="new-password"
         returnKeyType="done"
-        secureTextEntry={screen.passwordHidden}
-        accessoryIcon={screen.passwordHidden ? EyeIcon : EyeOffIcon}
-        accessoryOnPress={screen.togglePasswordHidden}
       />
       <PasswordValidationHint password={password.value} />
       <FormCheckbox

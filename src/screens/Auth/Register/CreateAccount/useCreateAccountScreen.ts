@@ -43,7 +43,6 @@ export function useCreateAccountScreen() {
   }, [trigger]);
 
   const [focusedField, setFocusedField] = useState<string | undefined>();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [marketing, setMarketing] = useState(false);
   const [emailNextUsed, setEmailNextUsed] = useState(false);
   // The pick is kept beside the form, not in it: NEXT asks for it separately.
@@ -83,8 +82,6 @@ export function useCreateAccountScreen() {
     retryStudios: () => void studiosResult.refetch().catch(() => undefined),
     focusedField,
     setFocusedField,
-    passwordHidden,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     clear,
     emailNextUsed,
     onEmailNext: () => {
