@@ -15,14 +15,14 @@ import type { LoginFormValues } from './loginSchema';
 import { useLoginScreen } from './useLoginScreen';
 
 export function LoginScreen() {
-  const { sheetRef, ...screen } = useLoginScreen();
+  const screen = useLoginScreen();
   const { form, focusedField, setFocusedField, studioSheet } = screen;
   const email = useFormField<LoginFormValues>({ name: 'email', control: form.control, focusedField, setFocusedField });
   const password = useFormField<LoginFormValues>({ name: 'password', control: form.control, focusedField, setFocusedField, password: true });
   useFocusAfterMount(() => form.setFocus('email'));
 
   return (
-    <AuthFormScreen titleId="screen.login.title" form={form} overlay={<StudioSheetLayer sheetRef={sheetRef} sheet={studioSheet} />}>
+    <AuthFormScreen titleId="screen.login.title" form={form} overlay={<StudioSheetLayer sheet={studioSheet} />}>
       <FormTextInput
         {...email}
         testID="login-email"

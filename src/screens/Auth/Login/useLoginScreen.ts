@@ -42,7 +42,7 @@ export function useLoginScreen() {
     (studio: StudioSummary) => setValue('branch_id', studio.branch_id, { shouldValidate: true, shouldDirty: true, shouldTouch: true }),
     [setValue],
   );
-  const { sheetRef, sheet: studioSheet } = useStudioSheet(studios, writeStudio);
+  const studioSheet = useStudioSheet(studios, writeStudio);
 
   const [login, { data, error, loading }] = useLoginMutation();
 
@@ -79,7 +79,6 @@ export function useLoginScreen() {
     focusedField,
     setFocusedField,
     clearEmail: () => setValue('email', '', { shouldValidate: true, shouldDirty: true }),
-    sheetRef,
     studioSheet,
     // Busy from the press on: asking for the push permission comes before the request itself.
     busy: loading || form.formState.isSubmitting,

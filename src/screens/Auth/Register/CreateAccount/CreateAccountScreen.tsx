@@ -31,7 +31,7 @@ function TermsLink({ messageId, onPress }: { messageId: MessageId; onPress: () =
 
 export function CreateAccountScreen() {
   const format = useMessage();
-  const { sheetRef, ...screen } = useCreateAccountScreen();
+  const screen = useCreateAccountScreen();
   const { form, focusedField, setFocusedField, studioSheet } = screen;
   const binding = { control: form.control, focusedField, setFocusedField };
   const email = useFormField<CreateAccountFormValues>({ ...binding, name: 'email' });
@@ -52,7 +52,7 @@ export function CreateAccountScreen() {
   if (!screen.hasStudios) return <Box flex={1} bg="black" />;
 
   return (
-    <AuthFormScreen titleId="screen.createAccount.step1.title" form={form} overlay={<StudioSheetLayer sheetRef={sheetRef} sheet={studioSheet} />}>
+    <AuthFormScreen titleId="screen.createAccount.step1.title" form={form} overlay={<StudioSheetLayer sheet={studioSheet} />}>
       <FormTextInput
         {...email}
         testID="register-email"

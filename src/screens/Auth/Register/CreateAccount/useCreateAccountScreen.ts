@@ -46,7 +46,7 @@ export function useCreateAccountScreen() {
   const [marketing, setMarketing] = useState(false);
   const [emailNextUsed, setEmailNextUsed] = useState(false);
   // The pick is kept beside the form, not in it: NEXT asks for it separately.
-  const { sheetRef, sheet: studioSheet } = useStudioSheet(studios);
+  const studioSheet = useStudioSheet(studios);
   const { chosenStudio } = studioSheet;
 
   const terms = useWatch({ control: form.control, name: 'terms' });
@@ -92,7 +92,6 @@ export function useCreateAccountScreen() {
     toggleMarketing: setMarketing,
     setTerms: (value: boolean) => setValue('terms', value, { shouldValidate: true, shouldDirty: true }),
     terms,
-    sheetRef,
     studioSheet,
     canGoOn,
     goOn,
