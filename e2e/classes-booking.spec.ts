@@ -51,6 +51,19 @@ test.describe('booking a class', () => {
     await modalButton(page, text('button.close')).click();
     await expectBackOnList(page);
   });
+
+  test('a tap on the dimmed class closes the confirm sheet with its dimming, and books nothing', async ({ page }) => {
+    await openTomorrowsClass(page, DEMO.email, 'Last place');
+    await page.getByRole('button', { name: text('button.bookClass'), exact: true }).click();
+    await expect(confirmButton(page, 'button.bookClass')).toBeInViewport();
+
+    await page.getByTestId('overlay').click({ position: { x: 20, y: 120 } });
+    await expect(page.getByTestId('overlay')).toBeHidden();
+    await expect(confirmButton(page, 'button.bookClass')).not.toBeInViewport();
+    // Still on the class, which can be booked as before.
+    await expect(page.getByText(text('labels.classDescription'))).toBeVisible();
+    expect(await createBookingVariables()).toEqual([]);
+  });
 });
 
 // Every platform code with texts in the catalogue has a test class that answers it.

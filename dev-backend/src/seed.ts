@@ -323,26 +323,81 @@ const spentCreditsMembership = (memberId: string, now: number): CurrentMembershi
   };
 };
 
-type GateMember = Pick<MemberRecord, 'id' | 'glofox_user_id' | 'first_name' | 'last_name' | 'email' | 'has_signed_waiver' | 'signed_waivers'>;
+/** What a member holds besides the record. */
+type MembershipKind = 'plan' | 'spentCredits' | 'none';
 
-const gateMember = (fields: GateMember, joined: number): MemberRecord => ({
-  ...fields,
-  password: DEMO_MEMBER.password,
-  receive_marketing: false,
-  phone: null,
-  address: null,
-  city: 'London',
-  postcode: null,
-  birthdate: '1988-07-21',
-  gender: 'Male',
-  measurement_system: 'Metric',
-  emergency_contact: null,
-  language: 'EnglishUk',
-  studio_id: '1',
-  studio_group_id: 'london-east',
-  created_at: joined,
-  updated_at: joined,
-});
+const MEMBERSHIPS: Record<MembershipKind, (memberId: string, now: number) => CurrentMembershipRecord[]> = {
+  plan: (memberId, now) => [planMembership(memberId, now)],
+  spentCredits: (memberId, now) => [spentCreditsMembership(memberId, now)],
+  none: () => [],
+};
+
+/**
+ * One seeded member: the fields that differ from a member at Vorn Shoreditch (Metric, Male, born
+ * 1988), the memberships held and whether the member takes part in the programme.
+ */
+type MemberRow = Pick<MemberRecord, 'id' | 'first_name' | 'last_name' | 'email' | 'signed_waivers'> &
+  Partial<MemberRecord> & { memberships: MembershipKind; enrolled?: boolean };
+
+const memberRows = (now: number): MemberRow[] => [
+  {
+    id: '1', first_name: DEMO_MEMBER.firstName, last_name: DEMO_MEMBER.lastName, email: DEMO_MEMBER.email, signed_waivers: ['br-shoreditch'],
+    phone: '+44 20 7946 0123', address: '12 Example Street', postcode: 'E1 6AN', birthdate: '1990-04-12', gender: 'Female',
+    emergency_contact: 'Contact person: Sam Morgan, Phone number: +44 20 7946 0456', memberships: 'plan', enrolled: true,
+  },
+  {
+    id: '2', first_name: 'Jamie', last_name: 'Lee', email: REMOVED_STUDIO_MEMBER.email, password: REMOVED_STUDIO_MEMBER.password, signed_waivers: [],
+    receive_marketing: true, city: 'Berlin', birthdate: '1985-11-02', measurement_system: 'Imperial', language: 'EnglishUs', studio_id: null, studio_group_id: 'berlin',
+    memberships: 'none',
+  },
+  { id: '3', first_name: 'Robin', last_name: 'Hale', email: GATE_MEMBERS.roaming, signed_waivers: ['br-shoreditch', 'br-hackney'], memberships: 'plan', enrolled: true },
+  { id: '4', first_name: 'Nico', last_name: 'Waite', email: GATE_MEMBERS.noWaiver, signed_waivers: [], memberships: 'plan', enrolled: true },
+  { id: '5', first_name: 'Noor', last_name: 'Mendes', email: GATE_MEMBERS.noMembership, signed_waivers: ['br-shoreditch'], memberships: 'none' },
+  { id: '6', first_name: 'Cass', last_name: 'Reid', email: GATE_MEMBERS.noCredits, signed_waivers: ['br-shoreditch'], memberships: 'spentCredits', enrolled: true },
+  { id: '7', first_name: 'Ann Marie ', last_name: "O'Neil", email: PAYMENT_MEMBERS.ann, signed_waivers: ['br-shoreditch'], gender: 'Female', memberships: 'none' },
+  {
+    id: '8', first_name: 'Lena', last_name: 'Vogel', email: PAYMENT_MEMBERS.berlin, signed_waivers: ['br-berlin-mitte'],
+    city: 'Berlin', gender: 'Female', language: 'German', studio_id: '3', studio_group_id: 'berlin', memberships: 'none',
+  },
+  { id: '11', first_name: 'Frankie', last_name: 'Hart', email: NUTRITION_MEMBERS.fresh, signed_waivers: ['br-shoreditch'], birthdate: null, gender: null, memberships: 'plan' },
+  // 47 on any day the seed is built.
+  { id: '12', first_name: 'Dale', last_name: 'Ward', email: NUTRITION_MEMBERS.imperial, signed_waivers: ['br-shoreditch'], birthdate: yearsBefore(now, 47), measurement_system: 'Imperial', memberships: 'plan' },
+  { id: '21', first_name: 'Kit', last_name: '', email: ACCOUNT_MEMBERS.incomplete, signed_waivers: ['br-shoreditch'], emergency_contact: 'Mum 07700 900123', memberships: 'none' },
+  { id: '9', first_name: 'Pat', last_name: 'Quinn', email: GATE_MEMBERS.noProgramme, signed_waivers: ['br-shoreditch'], memberships: 'plan' },
+  { id: '22', first_name: 'José', last_name: 'Ruiz', email: ACCOUNT_MEMBERS.accented, signed_waivers: ['br-shoreditch'], memberships: 'none' },
+];
+
+/** The member record of a row; the waiver counts as signed when the home studio's is. */
+const memberRecord = (row: MemberRow, studios: readonly StudioRecord[], joined: number): MemberRecord => {
+  const { memberships: _memberships, enrolled: _enrolled, id, first_name, last_name, email, signed_waivers, ...fields } = row;
+  const record: MemberRecord = {
+    id,
+    glofox_user_id: `gf-${1000 + Number(id)}`,
+    first_name,
+    last_name,
+    email,
+    password: DEMO_MEMBER.password,
+    receive_marketing: false,
+    has_signed_waiver: false,
+    signed_waivers,
+    phone: null,
+    address: null,
+    city: 'London',
+    postcode: null,
+    birthdate: '1988-07-21',
+    gender: 'Male',
+    measurement_system: 'Metric',
+    emergency_contact: null,
+    language: 'EnglishUk',
+    studio_id: '1',
+    studio_group_id: 'london-east',
+    created_at: joined,
+    updated_at: joined,
+    ...fields,
+  };
+  const home = studios.find((studio) => studio.id === record.studio_id);
+  return { ...record, has_signed_waiver: fields.has_signed_waiver ?? (home !== undefined && signed_waivers.includes(home.branch_id)) };
+};
 
 /**
  * Which data: `test`, with a class or membership for each case the tests meet (the default), or
@@ -354,112 +409,16 @@ export const SEED_KINDS: readonly SeedKind[] = ['test', 'demo'];
 /** Builds the demo data; `now` is Unix seconds, so membership dates always cover today. */
 export function buildSeed(now: number = nowSeconds(), kind: SeedKind = 'test'): Seed {
   const joined = now - 400 * DAY;
-  const demo: MemberRecord = {
-    id: '1',
-    glofox_user_id: 'gf-1001',
-    first_name: DEMO_MEMBER.firstName,
-    last_name: DEMO_MEMBER.lastName,
-    email: DEMO_MEMBER.email,
-    password: DEMO_MEMBER.password,
-    receive_marketing: false,
-    has_signed_waiver: true,
-    signed_waivers: ['br-shoreditch'],
-    phone: '+44 20 7946 0123',
-    address: '12 Example Street',
-    city: 'London',
-    postcode: 'E1 6AN',
-    birthdate: '1990-04-12',
-    gender: 'Female',
-    measurement_system: 'Metric',
-    emergency_contact: 'Contact person: Sam Morgan, Phone number: +44 20 7946 0456',
-    language: 'EnglishUk',
-    studio_id: '1',
-    studio_group_id: 'london-east',
-    created_at: joined,
-    updated_at: joined,
-  };
-  const removed: MemberRecord = {
-    id: '2',
-    glofox_user_id: 'gf-1002',
-    first_name: 'Jamie',
-    last_name: 'Lee',
-    email: REMOVED_STUDIO_MEMBER.email,
-    password: REMOVED_STUDIO_MEMBER.password,
-    receive_marketing: true,
-    has_signed_waiver: false,
-    signed_waivers: [],
-    phone: null,
-    address: null,
-    city: 'Berlin',
-    postcode: null,
-    birthdate: '1985-11-02',
-    gender: 'Male',
-    measurement_system: 'Imperial',
-    emergency_contact: null,
-    language: 'EnglishUs',
-    studio_id: null,
-    studio_group_id: 'berlin',
-    created_at: joined,
-    updated_at: joined,
-  };
-  const roaming = gateMember(
-    { id: '3', glofox_user_id: 'gf-1003', first_name: 'Robin', last_name: 'Hale', email: GATE_MEMBERS.roaming, has_signed_waiver: true, signed_waivers: ['br-shoreditch', 'br-hackney'] },
-    joined,
-  );
-  const noWaiver = gateMember(
-    { id: '4', glofox_user_id: 'gf-1004', first_name: 'Nico', last_name: 'Waite', email: GATE_MEMBERS.noWaiver, has_signed_waiver: false, signed_waivers: [] },
-    joined,
-  );
-  const noMembership = gateMember(
-    { id: '5', glofox_user_id: 'gf-1005', first_name: 'Noor', last_name: 'Mendes', email: GATE_MEMBERS.noMembership, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
-    joined,
-  );
-  const noCredits = gateMember(
-    { id: '6', glofox_user_id: 'gf-1006', first_name: 'Cass', last_name: 'Reid', email: GATE_MEMBERS.noCredits, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
-    joined,
-  );
-  const fresh: MemberRecord = {
-    ...gateMember({ id: '11', glofox_user_id: 'gf-1011', first_name: 'Frankie', last_name: 'Hart', email: NUTRITION_MEMBERS.fresh, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
-    birthdate: null,
-    gender: null,
-  };
-  const imperial: MemberRecord = {
-    ...gateMember({ id: '12', glofox_user_id: 'gf-1012', first_name: 'Dale', last_name: 'Ward', email: NUTRITION_MEMBERS.imperial, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
-    // 47 on any day the seed is built.
-    birthdate: yearsBefore(now, 47),
-    measurement_system: 'Imperial',
-  };
-  const ann: MemberRecord = {
-    ...gateMember(
-      { id: '7', glofox_user_id: 'gf-1007', first_name: 'Ann Marie ', last_name: "O'Neil", email: PAYMENT_MEMBERS.ann, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
-      joined,
-    ),
-    gender: 'Female',
-  };
-  const berlin: MemberRecord = {
-    ...gateMember(
-      { id: '8', glofox_user_id: 'gf-1008', first_name: 'Lena', last_name: 'Vogel', email: PAYMENT_MEMBERS.berlin, has_signed_waiver: true, signed_waivers: ['br-berlin-mitte'] },
-      joined,
-    ),
-    city: 'Berlin',
-    gender: 'Female',
-    language: 'German',
-    studio_id: '3',
-    studio_group_id: 'berlin',
-  };
-  const noProgramme = gateMember(
-    { id: '9', glofox_user_id: 'gf-1009', first_name: 'Pat', last_name: 'Quinn', email: GATE_MEMBERS.noProgramme, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
-    joined,
-  );
-  const incomplete: MemberRecord = {
-    ...gateMember({ id: '21', glofox_user_id: 'gf-1021', first_name: 'Kit', last_name: '', email: ACCOUNT_MEMBERS.incomplete, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] }, joined),
-    emergency_contact: 'Mum 07700 900123',
-  };
-  const accented = gateMember(
-    { id: '22', glofox_user_id: 'gf-1022', first_name: 'José', last_name: 'Ruiz', email: ACCOUNT_MEMBERS.accented, has_signed_waiver: true, signed_waivers: ['br-shoreditch'] },
-    joined,
-  );
   const seedStudios = studios();
+  const rows = memberRows(now);
+  const members = rows.map((row) => memberRecord(row, seedStudios, joined));
+  const member = (email: string): MemberRecord => {
+    const found = members.find((candidate) => candidate.email === email);
+    if (!found) throw new Error(`No seeded member ${email}`);
+    return found;
+  };
+  const demo = member(DEMO_MEMBER.email);
+  const noCredits = member(GATE_MEMBERS.noCredits);
   const payments = buildMemberships(now, {
     demo: { id: demo.id, glofoxId: demo.glofox_user_id },
     noCredits: { id: noCredits.id, glofoxId: noCredits.glofox_user_id },
@@ -467,29 +426,15 @@ export function buildSeed(now: number = nowSeconds(), kind: SeedKind = 'test'): 
   return {
     now,
     studios: seedStudios,
-    members: [demo, removed, roaming, noWaiver, noMembership, noCredits, ann, berlin, fresh, imperial, incomplete, noProgramme, accented],
-    memberships: new Map([
-      [demo.id, [planMembership(demo.id, now)]],
-      [removed.id, []],
-      [roaming.id, [planMembership(roaming.id, now)]],
-      [noWaiver.id, [planMembership(noWaiver.id, now)]],
-      [noMembership.id, []],
-      [noCredits.id, [spentCreditsMembership(noCredits.id, now)]],
-      [ann.id, []],
-      [berlin.id, []],
-      [fresh.id, [planMembership(fresh.id, now)]],
-      [imperial.id, [planMembership(imperial.id, now)]],
-      [incomplete.id, []],
-      [noProgramme.id, [planMembership(noProgramme.id, now)]],
-      [accented.id, []],
-    ]),
+    members,
+    memberships: new Map(rows.map((row) => [row.id, MEMBERSHIPS[row.memberships](row.id, now)])),
     features: [
       { id: '1', slug: 'nutrition-section', name: 'Nutrition', access: 'FullAccess' },
       // The app's performance gate asks for feature 2.
       { id: '2', slug: 'performance-tracking', name: 'Performance tracking', access: 'MembersOnly' },
     ],
-    programme: buildProgramme(now, { demo: demo.id, enrolled: [demo.id, roaming.id, noWaiver.id, noCredits.id] }),
-    nutrition: buildNutrition(now, demo, imperial),
+    programme: buildProgramme(now, { demo: demo.id, enrolled: rows.filter((row) => row.enrolled).map((row) => row.id) }),
+    nutrition: buildNutrition(now, demo, member(NUTRITION_MEMBERS.imperial)),
     classes: buildClasses(now, seedStudios, demo.id, kind === 'demo' ? demoClasses : undefined),
     home: buildHome(now, seedStudios),
     payments: kind === 'demo' ? { ...payments, catalogue: demoCatalogue(payments.catalogue) } : payments,

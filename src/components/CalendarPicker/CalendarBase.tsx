@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Cells } from './Cells';
+import { splitCellsStyles } from './cellsStyles';
 import { dateFormats } from './dateFormats';
 import { Header } from './Header';
 import type { CalendarProps } from './types';
@@ -41,45 +42,7 @@ export function CalendarBase(props: CalendarProps) {
     weekdayStyle,
     ...rest
   } = props;
-  const {
-    cellsStyle,
-    daysRowStyle,
-    dayContainerStyle,
-    todayStyle,
-    dayStyle,
-    daySelectedStyle,
-    daySingleSelectedStyle,
-    dayStartSelectedStyle,
-    dayEndSelectedStyle,
-    dayIntermediateSelectedStyle,
-    dayDisabledStyle,
-    dayDisabledParticularStyle,
-    todayTextStyle,
-    dayTextStyle,
-    daySelectedTextStyle,
-    dayDisabledTextStyle,
-    dayDisabledParticularTextStyle,
-    ...boxProps
-  } = rest;
-  const cellStyles = {
-    cellsStyle,
-    daysRowStyle,
-    dayContainerStyle,
-    todayStyle,
-    dayStyle,
-    daySelectedStyle,
-    daySingleSelectedStyle,
-    dayStartSelectedStyle,
-    dayEndSelectedStyle,
-    dayIntermediateSelectedStyle,
-    dayDisabledStyle,
-    dayDisabledParticularStyle,
-    todayTextStyle,
-    dayTextStyle,
-    daySelectedTextStyle,
-    dayDisabledTextStyle,
-    dayDisabledParticularTextStyle,
-  };
+  const { cellsStyles, rest: boxProps } = splitCellsStyles(rest);
 
   const [month, setMonth] = useState(() => initialDate ?? new Date());
   const onPrevMonth = () => setMonth((current) => addMonths(current, -1));
@@ -124,7 +87,7 @@ export function CalendarBase(props: CalendarProps) {
             />
           )}
           <Cells
-            {...cellStyles}
+            {...cellsStyles}
             month={month}
             weekStartsOn={weekStartsOn}
             selectedDate={selectedDate}

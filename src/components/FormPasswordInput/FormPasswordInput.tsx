@@ -1,16 +1,23 @@
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { fieldLook, placeholderColor, type FormTextInputProps } from '@/components/FormTextInput';
+import { EyeIcon, EyeOffIcon } from '@/images';
 import { resolveStyleProps, useTheme } from '@/theme';
 
-export type FormPasswordInputProps = FormTextInputProps;
+// The field hides and shows its text itself, through its eye.
+export type FormPasswordInputProps = Omit<FormTextInputProps, 'secureTextEntry' | 'accessoryIcon' | 'accessoryOnPress'>;
 
-/** A text field whose accessory (the eye) always shows; its rules show through the hint, not an error line. */
+/**
+ * A password field, hidden at first, whose eye (always shown) hides and shows it: the open eye
+ * while hidden, the crossed one while shown. Its rules show through the hint, not an error line.
+ */
 export function FormPasswordInput({ ref, textAlign, ...props }: FormPasswordInputProps) {
   const intl = useIntl();
   const t = useTheme();
+  const [hidden, setHidden] = useState(true);
   // Only the space props style the container; `textAlign` is the text input's own prop.
   const { style: containerStyle, rest } = resolveStyleProps(props, t);
   const {
@@ -19,8 +26,6 @@ export function FormPasswordInput({ ref, textAlign, ...props }: FormPasswordInpu
     error: _error,
     isFocused = false,
     isTouched: _isTouched,
-    accessoryIcon,
-    accessoryOnPress,
     accessoryLabel = 'Show or hide password',
     InputComponent = TextInput,
     style,
@@ -38,13 +43,12 @@ export function FormPasswordInput({ ref, textAlign, ...props }: FormPasswordInpu
         accessibilityLabel={placeholder}
         textAlign={textAlign}
         {...inputProps}
-        style={[fieldLook.field, accessoryIcon !== undefined && fieldLook.withAccessory, isFocused && fieldLook.focused, style]}
+        secureTextEntry={hidden}
+        style={[fieldLook.field, fieldLook.withAccessory, isFocused && fieldLook.focused, style]}
       />
-      {accessoryIcon !== undefined && (
-        <Pressable accessibilityRole="button" accessibilityLabel={accessoryLabel} hitSlop={20} onPress={accessoryOnPress} style={styles.eye}>
-          <Icon source={accessoryIcon} size={24} />
-        </Pressable>
-      )}
+      <Pressable accessibilityRole="button" accessibilityLabel={accessoryLabel} hitSlop={20} onPress={() => setHidden((was) => !was)} style={styles.eye}>
+        <Icon source={hidden ? EyeIcon : EyeOffIcon} size={24} />
+      </Pressable>
     </View>
   );
 }

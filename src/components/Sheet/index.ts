@@ -3,3 +3,4 @@ export { useSheetParts } from './sheetParts';
 export type { SheetParts } from './sheetParts';
 export type { SheetKeyboardProps, SheetProps, SheetRef } from './types';
 export { useSheetOverlay } from './useSheetOverlay';
+export type { SheetOverlay } from './useSheetOverlay';

@@ -9,7 +9,7 @@ import { TextSans } from '@/components/TextSans';
 import { Title } from '@/components/Title';
 import config from '@/config';
 import { biometricUseButtonId } from '@/i18n';
-import { EyeIcon, EyeOffIcon, FaceDrawing, FingerprintDrawing } from '@/images';
+import { FaceDrawing, FingerprintDrawing } from '@/images';
 import { BiometrySettingsContext, BiometryType } from '@/session/biometrics';
 import { theme } from '@/theme';
 
@@ -42,9 +42,6 @@ function UnlockPrompt({ sensorType, visible, onUnlocked }: { sensorType: Biometr
             isFocused
             autoCapitalize="none"
             autoCorrect={false}
-            secureTextEntry={prompt.passwordHidden}
-            accessoryIcon={prompt.passwordHidden ? EyeIcon : EyeOffIcon}
-            accessoryOnPress={prompt.togglePasswordHidden}
           />
           <Button
             variant="white"

@@ -11,7 +11,6 @@ export function useUnlockPrompt(sensorType: Exclude<SensorType, false>, onUnlock
   const format = useMessage();
   const { unlockWithBiometrics: checkBiometrics } = useContext(BiometrySettingsContext);
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [verify, { loading: checking }] = useVerifyCredentialsMutation();
   const subtitleId = biometricPromptSubtitleId(sensorType);
 
@@ -39,8 +38,6 @@ export function useUnlockPrompt(sensorType: Exclude<SensorType, false>, onUnlock
     subtitleId,
     password,
     setPassword,
-    passwordHidden,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     checking,
     unlockWithBiometrics: () => void unlockWithBiometrics(),
     unlockWithPassword: () => void unlockWithPassword(),

@@ -7,7 +7,6 @@ import { FormTextInput } from '@/components/FormTextInput';
 import { PasswordValidationHint } from '@/components/PasswordValidationHint';
 import { TextSans } from '@/components/TextSans';
 import { useFocusAfterMount } from '@/components/useAutoFocus';
-import { EyeIcon, EyeOffIcon } from '@/images';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { emailFieldProps } from '@/screens/Auth/components/emailField';
 import { StudioSheetField, StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
@@ -16,14 +15,14 @@ import type { LoginFormValues } from './loginSchema';
 import { useLoginScreen } from './useLoginScreen';
 
 export function LoginScreen() {
-  const { sheetRef, ...screen } = useLoginScreen();
+  const screen = useLoginScreen();
   const { form, focusedField, setFocusedField, studioSheet } = screen;
   const email = useFormField<LoginFormValues>({ name: 'email', control: form.control, focusedField, setFocusedField });
   const password = useFormField<LoginFormValues>({ name: 'password', control: form.control, focusedField, setFocusedField, password: true });
   useFocusAfterMount(() => form.setFocus('email'));
 
   return (
-    <AuthFormScreen titleId="screen.login.title" form={form} overlay={<StudioSheetLayer sheetRef={sheetRef} sheet={studioSheet} />}>
+    <AuthFormScreen titleId="screen.login.title" form={form} overlay={<StudioSheetLayer sheet={studioSheet} />}>
       <FormTextInput
         {...email}
         testID="login-email"
@@ -41,9 +40,6 @@ export function LoginScreen() {
         autoCorrect={false}
         autoComplete="current-password"
         returnKeyType="done"
-        secureTextEntry={screen.passwordHidden}
-        accessoryIcon={screen.passwordHidden ? EyeIcon : EyeOffIcon}
-        accessoryOnPress={screen.togglePasswordHidden}
       />
       <PasswordValidationHint password={password.value} />
       <StudioSheetField testID="login-studio" sheet={studioSheet} />

@@ -35,7 +35,6 @@ export function useLoginScreen() {
   }, [trigger]);
 
   const [focusedField, setFocusedField] = useState<string | undefined>();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [submittedEmail, setSubmittedEmail] = useState('');
   const [submittedPassword, setSubmittedPassword] = useState('');
   const studios = useStudiosQuery().data?.studios.data ?? noStudios;
@@ -43,7 +42,7 @@ export function useLoginScreen() {
     (studio: StudioSummary) => setValue('branch_id', studio.branch_id, { shouldValidate: true, shouldDirty: true, shouldTouch: true }),
     [setValue],
   );
-  const { sheetRef, sheet: studioSheet } = useStudioSheet(studios, writeStudio);
+  const studioSheet = useStudioSheet(studios, writeStudio);
 
   const [login, { data, error, loading }] = useLoginMutation();
 
@@ -79,10 +78,7 @@ export function useLoginScreen() {
     form,
     focusedField,
     setFocusedField,
-    passwordHidden,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     clearEmail: () => setValue('email', '', { shouldValidate: true, shouldDirty: true }),
-    sheetRef,
     studioSheet,
     // Busy from the press on: asking for the push permission comes before the request itself.
     busy: loading || form.formState.isSubmitting,

@@ -1,10 +1,9 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { StudioSummary } from '@/api/user/currentUser';
 import { FormSelectInput } from '@/components/FormSelectInput';
-import { Overlay } from '@/components/Overlay';
-import { useSheetOverlay, type SheetRef } from '@/components/Sheet';
-import { StudioPicker } from '@/components/StudioPicker';
+import { useSheetOverlay } from '@/components/Sheet';
+import { StudioPickerLayer } from '@/components/StudioPicker';
 import { useMessage } from '@/i18n';
 import { ArrowDownIcon } from '@/images';
 
@@ -12,48 +11,31 @@ import { ArrowDownIcon } from '@/images';
 export function useStudioSheet(studios: StudioSummary[], onChoose?: (studio: StudioSummary) => void) {
   const [branchId, setBranchId] = useState<string | undefined>();
   const [selectedIndex, setSelectedIndex] = useState(-1);
-  const { sheetRef, overlayShown, setOverlayShown, open, close } = useSheetOverlay();
+  const sheet = useSheetOverlay();
 
   const chooseStudio = useCallback(
     (studio: StudioSummary) => {
       setBranchId(studio.branch_id);
       setSelectedIndex(studios.findIndex((entry) => entry.branch_id === studio.branch_id));
       onChoose?.(studio);
-      sheetRef.current?.close();
     },
-    [studios, onChoose, sheetRef],
+    [studios, onChoose],
   );
 
-  const sheet = {
+  return {
+    sheet,
     studios,
     chosenStudio: studios.find((studio) => studio.branch_id === branchId),
     selectedIndex,
     chooseStudio,
-    overlayShown,
-    setOverlayShown,
-    openStudioSheet: open,
-    closeStudioSheet: close,
   };
-  // The ref travels apart from what the screen draws with, which must not hold refs.
-  return { sheetRef, sheet };
 }
 
-export type StudioSheet = ReturnType<typeof useStudioSheet>['sheet'];
+export type StudioSheet = ReturnType<typeof useStudioSheet>;
 
-/** The dimming overlay and the studio sheet above the form. */
-export function StudioSheetLayer({ sheetRef, sheet }: { sheetRef: RefObject<SheetRef | null>; sheet: StudioSheet }) {
-  return (
-    <>
-      <Overlay isVisible={sheet.overlayShown} onPress={sheet.closeStudioSheet} />
-      <StudioPicker
-        ref={sheetRef}
-        studios={sheet.studios}
-        selectedIndex={sheet.selectedIndex}
-        showOverlay={sheet.setOverlayShown}
-        handleStudioSelect={sheet.chooseStudio}
-      />
-    </>
-  );
+/** The studio sheet and its dimming over the form. */
+export function StudioSheetLayer({ sheet }: { sheet: StudioSheet }) {
+  return <StudioPickerLayer sheet={sheet.sheet} studios={sheet.studios} selectedIndex={sheet.selectedIndex} onChoose={sheet.chooseStudio} />;
 }
 
 /** The form's home-studio field: the chosen studio's name, and a press opens the sheet. */
@@ -66,7 +48,7 @@ export function StudioSheetField({ sheet, testID }: { sheet: StudioSheet; testID
       value={sheet.chosenStudio?.branch_id ?? ''}
       isTouched={sheet.chosenStudio !== undefined}
       accessoryIcon={ArrowDownIcon}
-      accessoryOnPress={sheet.openStudioSheet}
+      accessoryOnPress={sheet.sheet.open}
     />
   );
 }

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Overlay } from '@/components/Overlay';
-import { StudioPicker } from '@/components/StudioPicker';
+import { StudioPickerLayer } from '@/components/StudioPicker';
 import { Title } from '@/components/Title';
 import { headerFade, HEADER_FADE_DISTANCE, useScrollingHeader } from '@/components/useScrollingHeader';
 import { useMessage } from '@/i18n';
@@ -23,7 +22,7 @@ const loadingStyle = { bg: 'black' } as const;
 
 /** The dashboard a member sees after signing in. */
 export function HomeScreen() {
-  const { sheetRef, ...home } = useHomeScreen();
+  const home = useHomeScreen();
   const message = useMessage();
   const welcome = message(home.welcomeTitleId, { name: home.name });
   const { scrollY, onScroll, onHeadingLayout } = useScrollingHeader(welcome);
@@ -54,19 +53,12 @@ export function HomeScreen() {
         <View style={styles.widgets}>
           <TodayWorkoutBanner />
           <HomeStatsCard />
-          <NextClassCard onStudioPress={home.openSwitcher} studiosLoad={home.studiosLoad} onRetryStudios={home.retryStudios} />
+          <NextClassCard onStudioPress={home.sheet.open} studiosLoad={home.studiosLoad} onRetryStudios={home.retryStudios} />
           <HomePerformanceSection />
         </View>
       </Animated.ScrollView>
       <Animated.View pointerEvents="none" style={[styles.band, { height: headerHeight, opacity: bandOpacity }]} />
-      <Overlay isVisible={home.overlayShown} onPress={home.closeSwitcher} />
-      <StudioPicker
-        ref={sheetRef}
-        studios={home.studios}
-        selectedIndex={home.selectedIndex}
-        showOverlay={home.showSwitcherOverlay}
-        handleStudioSelect={home.chooseStudio}
-      />
+      <StudioPickerLayer sheet={home.sheet} studios={home.studios} selectedIndex={home.selectedIndex} onChoose={home.chooseStudio} />
       <ClassFeedbackModal />
     </View>
   );

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { Overlay } from '@/components/Overlay';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { StudioPicker } from '@/components/StudioPicker';
+import { StudioPickerLayer } from '@/components/StudioPicker';
 import { TextSans } from '@/components/TextSans';
 import { ArrowDownIcon } from '@/images';
 import { theme } from '@/theme';
@@ -17,27 +16,20 @@ const NEXT = 'NEXT';
 
 export function Chooser() {
   const insets = useSafeAreaInsets();
-  const { sheetRef, ...screen } = useChooser();
+  const screen = useChooser();
   const label = (screen.chosen?.name ?? NO_CHOICE).toUpperCase();
 
   return (
     <View style={styles.screen}>
       <ScreenContainer pb={`${insets.bottom + 24}px`}>
-        <Pressable testID="chooser-studio" accessibilityRole="button" accessibilityLabel={label} onPress={screen.openSheet} style={({ pressed }) => [styles.field, pressed && styles.pressed]}>
+        <Pressable testID="chooser-studio" accessibilityRole="button" accessibilityLabel={label} onPress={screen.sheet.open} style={({ pressed }) => [styles.field, pressed && styles.pressed]}>
           <TextSans message={label} fontSize={13} lineHeight={18} fontWeight="600" flex={1} numberOfLines={1} />
           <ArrowDownIcon />
         </Pressable>
         <View style={styles.spacer} />
         <Button variant="white" size="large" message={NEXT} disabled={!screen.canGoOn} isLoading={screen.busy} onPress={screen.next} />
       </ScreenContainer>
-      <Overlay isVisible={screen.overlayShown} onPress={screen.closeSheet} />
-      <StudioPicker
-        ref={sheetRef}
-        studios={screen.studios}
-        selectedIndex={screen.selectedIndex}
-        showOverlay={screen.setOverlayShown}
-        handleStudioSelect={screen.choose}
-      />
+      <StudioPickerLayer sheet={screen.sheet} studios={screen.studios} selectedIndex={screen.selectedIndex} onChoose={screen.choose} />
     </View>
   );
 }

@@ -20,7 +20,7 @@ export function useChooser() {
   const format = useMessage();
   const studios = useAllStudiosQueryCache().data?.studios.data ?? noStudios;
   const [chosen, setChosen] = useState<StudioSummary | undefined>();
-  const { sheetRef, overlayShown, setOverlayShown, open: openSheet, close: closeSheet } = useSheetOverlay();
+  const sheet = useSheetOverlay();
   const [chooseStudio, { loading }] = useChooseStudioMutation();
 
   const next = async (studio: StudioSummary) => {
@@ -42,15 +42,8 @@ export function useChooser() {
     studios,
     chosen,
     selectedIndex: browsedIndex(studios, chosen),
-    sheetRef,
-    overlayShown,
-    setOverlayShown,
-    openSheet,
-    closeSheet,
-    choose: (studio: StudioSummary) => {
-      setChosen(studio);
-      sheetRef.current?.close();
-    },
+    sheet,
+    choose: setChosen,
     busy: loading,
     canGoOn: chosen !== undefined && !loading,
     next: () => {

@@ -12,7 +12,7 @@ import { PasswordValidationHint } from '@/components/PasswordValidationHint';
 import { TextSans } from '@/components/TextSans';
 import { useAutoFocus } from '@/components/useAutoFocus';
 import { useMessage, type MessageId } from '@/i18n';
-import { ClearIcon, EyeIcon, EyeOffIcon } from '@/images';
+import { ClearIcon } from '@/images';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { emailFieldProps } from '@/screens/Auth/components/emailField';
 import { StudioSheetField, StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
@@ -31,7 +31,7 @@ function TermsLink({ messageId, onPress }: { messageId: MessageId; onPress: () =
 
 export function CreateAccountScreen() {
   const format = useMessage();
-  const { sheetRef, ...screen } = useCreateAccountScreen();
+  const screen = useCreateAccountScreen();
   const { form, focusedField, setFocusedField, studioSheet } = screen;
   const binding = { control: form.control, focusedField, setFocusedField };
   const email = useFormField<CreateAccountFormValues>({ ...binding, name: 'email' });
@@ -52,7 +52,7 @@ export function CreateAccountScreen() {
   if (!screen.hasStudios) return <Box flex={1} bg="black" />;
 
   return (
-    <AuthFormScreen titleId="screen.createAccount.step1.title" form={form} overlay={<StudioSheetLayer sheetRef={sheetRef} sheet={studioSheet} />}>
+    <AuthFormScreen titleId="screen.createAccount.step1.title" form={form} overlay={<StudioSheetLayer sheet={studioSheet} />}>
       <FormTextInput
         {...email}
         testID="register-email"
@@ -94,9 +94,6 @@ export function CreateAccountScreen() {
         autoCorrect={false}
         autoComplete="new-password"
         returnKeyType="done"
-        secureTextEntry={screen.passwordHidden}
-        accessoryIcon={screen.passwordHidden ? EyeIcon : EyeOffIcon}
-        accessoryOnPress={screen.togglePasswordHidden}
       />
       <PasswordValidationHint password={password.value} />
       <FormCheckbox

@@ -43,11 +43,10 @@ export function useCreateAccountScreen() {
   }, [trigger]);
 
   const [focusedField, setFocusedField] = useState<string | undefined>();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [marketing, setMarketing] = useState(false);
   const [emailNextUsed, setEmailNextUsed] = useState(false);
   // The pick is kept beside the form, not in it: NEXT asks for it separately.
-  const { sheetRef, sheet: studioSheet } = useStudioSheet(studios);
+  const studioSheet = useStudioSheet(studios);
   const { chosenStudio } = studioSheet;
 
   const terms = useWatch({ control: form.control, name: 'terms' });
@@ -83,8 +82,6 @@ export function useCreateAccountScreen() {
     retryStudios: () => void studiosResult.refetch().catch(() => undefined),
     focusedField,
     setFocusedField,
-    passwordHidden,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     clear,
     emailNextUsed,
     onEmailNext: () => {
@@ -95,7 +92,6 @@ export function useCreateAccountScreen() {
     toggleMarketing: setMarketing,
     setTerms: (value: boolean) => setValue('terms', value, { shouldValidate: true, shouldDirty: true }),
     terms,
-    sheetRef,
     studioSheet,
     canGoOn,
     goOn,

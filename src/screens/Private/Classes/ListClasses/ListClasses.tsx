@@ -3,9 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 import type { ClassEvent } from '@/api/classes/types';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Overlay } from '@/components/Overlay';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { StudioPicker } from '@/components/StudioPicker';
+import { StudioPickerLayer } from '@/components/StudioPicker';
 import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 import { theme } from '@/theme';
 
@@ -18,7 +17,7 @@ import { useListClasses } from './useListClasses';
 const keyOf = (classItem: ClassEvent) => classItem._id;
 
 export function ListClasses() {
-  const { sheetRef, ...screen } = useListClasses();
+  const screen = useListClasses();
   const errorText = useGetErrorMessage(screen.error);
 
   const renderClass: ListRenderItem<ClassEvent> = ({ item }) => <ClassListItem classItem={item} studio={screen.studio} status={item.status} />;
@@ -42,18 +41,11 @@ export function ListClasses() {
   return (
     <>
       <ScreenContainer>
-        <ClassesTopBar studioName={screen.studio?.name} onPress={screen.openStudioSheet} onScheduleButton={screen.goToSchedule} />
+        <ClassesTopBar studioName={screen.studio?.name} onPress={screen.studioSheet.open} onScheduleButton={screen.goToSchedule} />
         {screen.selectedDate && <ClassDatePicker selectedDate={screen.selectedDate} onDateSelect={screen.selectDay} onSelectWeekDay={screen.selectDay} />}
         {listArea()}
       </ScreenContainer>
-      <Overlay isVisible={screen.overlayShown} onPress={screen.closeStudioSheet} />
-      <StudioPicker
-        ref={sheetRef}
-        studios={screen.studios}
-        selectedIndex={screen.selectedIndex}
-        showOverlay={screen.setOverlayShown}
-        handleStudioSelect={screen.chooseStudio}
-      />
+      <StudioPickerLayer sheet={screen.studioSheet} studios={screen.studios} selectedIndex={screen.selectedIndex} onChoose={screen.chooseStudio} />
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
-import type { SheetRef as BottomSheet } from '@/components/Sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useClassesLazyQuery } from '@/api/classes/classesQuery';
 import { firstMembership, useCurrentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { useStudiosSameStudioGroupQuery } from '@/api/studios/GET_STUDIOS_SAME_STUDIO_GROUP';
+import { useSheetOverlay } from '@/components/Sheet';
 import { browsableStudios, browsedIndex } from '@/components/StudioPicker';
 import type { ClassesStackParamList } from '@/navigation/types';
 import { useCurrentStudio, useSelectedDate, type BrowsedStudio } from '@/stores/atoms';
@@ -27,8 +27,7 @@ export function useListClasses() {
   const membership = firstMembership(useCurrentMembershipQuery('cache-first').data);
   const [loadClasses, { data, error, loading, networkStatus, refetch, called }] = useClassesLazyQuery();
 
-  const sheetRef = useRef<BottomSheet>(null);
-  const [overlayShown, setOverlayShown] = useState(false);
+  const studioSheet = useSheetOverlay();
 
   // A studio handed in (Home's card) wins; otherwise the member's own, once known.
   useEffect(() => {
@@ -55,24 +54,7 @@ export function useListClasses() {
 
   const selectDay = useCallback((date: Date) => setSelectedDate(new Date(date.getTime())), [setSelectedDate]);
 
-  const chooseStudio = useCallback(
-    (chosen: BrowsedStudio) => {
-      setStudio({ ...chosen });
-      sheetRef.current?.close();
-      setOverlayShown(false);
-    },
-    [setStudio],
-  );
-
-  const openStudioSheet = () => {
-    sheetRef.current?.snapToIndex(0);
-    setOverlayShown(true);
-  };
-
-  const closeStudioSheet = () => {
-    sheetRef.current?.close();
-    setOverlayShown(false);
-  };
+  const chooseStudio = useCallback((chosen: BrowsedStudio) => setStudio({ ...chosen }), [setStudio]);
 
   const refreshing = networkStatus === NetworkStatus.refetch;
   const refresh = () => {
@@ -92,11 +74,7 @@ export function useListClasses() {
     studios,
     selectedIndex,
     chooseStudio,
-    sheetRef,
-    overlayShown,
-    setOverlayShown,
-    openStudioSheet,
-    closeStudioSheet,
+    studioSheet,
     goToSchedule: () => navigation.navigate('MySchedule', { studio: studio ?? undefined, hideTabBar: true }),
   };
 }

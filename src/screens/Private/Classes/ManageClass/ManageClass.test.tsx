@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { bookingsQuery, firstBookingsPage } from '@/api/classes/bookingsQuery';
@@ -206,6 +206,22 @@ describe('ManageClass', () => {
     expect(await screen.findByText('Booking failed')).toBeOnTheScreen();
     fireEvent.press(button('TRY AGAIN'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('closes the confirm sheet and its overlay together, by a tap on the overlay or by the sheet’s header', async () => {
+    renderDetails();
+    const overlay = () => screen.queryByTestId('overlay');
+    await openSheet('BOOK CLASS');
+    expect(overlay()).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('overlay')).getByRole('button', { name: 'CLOSE' }));
+    expect(sheetOpen()).toBe(false);
+    expect(overlay()).toBeNull();
+
+    await openSheet('BOOK CLASS');
+    // The header reads as the sheet's title.
+    fireEvent.press(screen.getByText('CONFIRM BOOK CLASS'));
+    expect(sheetOpen()).toBe(false);
+    expect(overlay()).toBeNull();
   });
 
   it('does nothing for a full class from the list, even with an unsigned waiver', async () => {

@@ -40,7 +40,6 @@ export function ManageClass() {
   const heroHeight = width / HERO_RATIO;
   const { classItem } = screen;
   const trainer = classItem?.trainers_obj?.[0];
-  const closeOverlay = () => screen.setOverlayShown(false);
 
   return (
     <View style={styles.screen}>
@@ -70,13 +69,13 @@ export function ManageClass() {
           status={screen.status}
           currentMembership={screen.memberships}
           bookingId={screen.bookingId}
-          showOverlay={screen.setOverlayShown}
+          confirmSheet={screen.confirmSheet}
           setError={screen.setBookingFailed}
           isMySchedule={screen.isMySchedule}
           studioGroup={screen.studioGroup}
         />
       )}
-      <Overlay isVisible={screen.overlayShown} onPress={closeOverlay} />
+      <Overlay isVisible={screen.confirmSheet.overlayShown} onPress={screen.confirmSheet.close} />
     </View>
   );
 }

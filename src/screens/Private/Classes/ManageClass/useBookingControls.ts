@@ -1,11 +1,11 @@
-import type { SheetRef as BottomSheet } from '@/components/Sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useCreateBookingMutation } from '@/api/classes/createBookingMutation';
 import { useCancelBookingMutation } from '@/api/classes/CancelBookingMutation';
 import type { ClassEvent } from '@/api/classes/types';
 import type { CurrentMembership } from '@/api/membership/types';
+import type { SheetOverlay } from '@/components/Sheet';
 import config, { type BookingStatus, type ClassStatus } from '@/config';
 import type { MessageId } from '@/i18n';
 import type { PrivateStackParamList } from '@/navigation/types';
@@ -23,17 +23,17 @@ export type BookingControlsInput = {
   status: ClassStatus | BookingStatus | undefined;
   currentMembership: readonly CurrentMembership[];
   bookingId: string | undefined;
-  showOverlay: (visible: boolean) => void;
+  /** The confirm sheet and the screen's overlay behind it. */
+  confirmSheet: SheetOverlay;
   setError: (failed: boolean) => void;
   isMySchedule: boolean;
   studioGroup: readonly BrowsedStudio[];
 };
 
 /** The book button's gate, the confirm sheet and the two requests behind it. */
-export function useBookingControls({ classItem, studio, status, currentMembership, bookingId, showOverlay, setError, isMySchedule, studioGroup }: BookingControlsInput) {
+export function useBookingControls({ classItem, studio, status, currentMembership, bookingId, confirmSheet, setError, isMySchedule, studioGroup }: BookingControlsInput) {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const member = useCurrentUserQuery();
-  const sheetRef = useRef<BottomSheet>(null);
   // Taken when the controls first draw: the warning is about the moment the member decides.
   const [now] = useState(() => new Date());
 
@@ -50,11 +50,6 @@ export function useBookingControls({ classItem, studio, status, currentMembershi
   const button = buttonState({ classItem, routeStatus: status, isMySchedule });
   const warningId: MessageId | undefined =
     button.held && minutesUntilStart(classItem, now) < config.cancelationPolicyTime ? 'warning.cancelPolicy.text' : undefined;
-
-  const openSheet = () => {
-    sheetRef.current?.snapToIndex(0);
-    showOverlay(true);
-  };
 
   const onPress = () => {
     const step = bookingGate({
@@ -76,7 +71,7 @@ export function useBookingControls({ classItem, studio, status, currentMembershi
         hideTabBar: true,
       });
     }
-    if (step === 'confirm') openSheet();
+    if (step === 'confirm') confirmSheet.open();
   };
 
   const onConfirm = async () => {
@@ -96,7 +91,6 @@ export function useBookingControls({ classItem, studio, status, currentMembershi
   };
 
   return {
-    sheetRef,
     button,
     warningId,
     onPress,

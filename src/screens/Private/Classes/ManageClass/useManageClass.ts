@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useGetClassQuery } from '@/api/classes/getClassQuery';
 import { useCurrentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { useStudiosSameStudioGroupQuery } from '@/api/studios/GET_STUDIOS_SAME_STUDIO_GROUP';
+import { useSheetOverlay } from '@/components/Sheet';
 import { useRefetchOnReturn } from '@/components/useRefetchOnReturn';
 import type { ClassesStackParamList } from '@/navigation/types';
 
@@ -21,7 +22,7 @@ export function useManageClass() {
   const classQuery = useGetClassQuery({ id: classId, branch_id: studio?.branch_id ?? null });
   const groupQuery = useStudiosSameStudioGroupQuery();
 
-  const [overlayShown, setOverlayShown] = useState(false);
+  const confirmSheet = useSheetOverlay();
   const [bookingFailed, setBookingFailed] = useState(false);
   const [openedAt] = useState(() => Date.now());
 
@@ -48,8 +49,7 @@ export function useManageClass() {
     isMySchedule,
     // The group's failure leaves it empty: away-from-home bookings then go to the membership screen.
     studioGroup: groupQuery.data?.getStudioSameStudioGroup ?? noStudios,
-    overlayShown,
-    setOverlayShown,
+    confirmSheet,
     goBack: () => navigation.goBack(),
   };
 }

@@ -57,6 +57,7 @@ export const BodyCompositionTab = observer(function BodyCompositionTab() {
       <EnterDataSheet
         key={tab.chart.messageId}
         ref={dataSheet.sheetRef}
+        mode={tab.chart.name}
         titleId="screen.nutrition.body.enterData"
         labelId={tab.chart.messageId}
         showOverlay={dataSheet.setOverlayShown}

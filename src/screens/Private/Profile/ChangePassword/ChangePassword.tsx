@@ -9,7 +9,6 @@ import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
 import { MessageModal } from '@/components/MessageModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { PasswordValidationHint } from '@/components/PasswordValidationHint';
-import { EyeIcon, EyeOffIcon } from '@/images';
 import { PasswordUpdatedDrawing } from '@/images/PasswordUpdatedDrawing';
 
 import type { ChangePasswordValues } from './changePasswordRules';
@@ -45,13 +44,10 @@ export function ChangePassword() {
                 {...next}
                 testID="new-password"
                 placeholderId="forms.placeholder.new_password"
-                secureTextEntry={screen.passwordHidden}
                 autoComplete="new-password"
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="done"
-                accessoryIcon={screen.passwordHidden ? EyeIcon : EyeOffIcon}
-                accessoryOnPress={screen.togglePasswordHidden}
               />
               {fieldMessages.new_password !== undefined && <FormErrorText message={fieldMessages.new_password} />}
               <PasswordValidationHint password={next.value} />

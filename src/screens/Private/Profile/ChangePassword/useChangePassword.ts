@@ -23,7 +23,6 @@ export function useChangePassword() {
   const form = useForm<ChangePasswordValues>({ mode: 'all', resolver: yupResolver(changePasswordSchema), defaultValues: emptyChangePasswordValues });
   const { trigger, setFocus, handleSubmit } = form;
   const [focusedField, setFocusedField] = useState<string | undefined>();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [fieldMessages, setFieldMessages] = useState<PasswordFieldMessages>({});
   const [succeeded, setSucceeded] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
@@ -61,8 +60,6 @@ export function useChangePassword() {
     form,
     focusedField,
     setFocusedField,
-    passwordHidden,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     fieldMessages,
     busy: loading || form.formState.isSubmitting,
     canSave: form.formState.isValid && !loading && !form.formState.isSubmitting,

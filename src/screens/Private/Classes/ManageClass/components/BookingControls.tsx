@@ -12,7 +12,8 @@ export type BookingControlsProps = BookingControlsInput;
 
 /** The book or cancel button, its confirm sheet and the outcome modals. */
 export function BookingControls(props: BookingControlsProps) {
-  const { sheetRef, ...controls } = useBookingControls(props);
+  const { sheetRef, setOverlayShown } = props.confirmSheet;
+  const controls = useBookingControls(props);
   const { button, errorIds } = controls;
 
   return (
@@ -33,7 +34,7 @@ export function BookingControls(props: BookingControlsProps) {
         classItem={props.classItem}
         isLoading={controls.booking || controls.cancelling}
         disabled={controls.booking || controls.cancelling}
-        showOverlay={props.showOverlay}
+        showOverlay={setOverlayShown}
         onButtonPress={controls.onConfirm}
       />
       <BookingSuccessModal classItem={props.classItem} bookingStatus={controls.bookingStatus} />

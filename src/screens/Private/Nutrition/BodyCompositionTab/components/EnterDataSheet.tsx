@@ -14,9 +14,11 @@ import type { MessageId } from '@/i18n/messages';
 import { theme } from '@/theme';
 import { decimalText, percentFieldText } from '@/utils/numericText';
 
-import { bodyFatDataSchema, weightDataSchema } from '../bodyCompositionRules';
+import { bodyFatDataSchema, weightDataSchema, type ChartEntry } from '../bodyCompositionRules';
 
 export type EnterDataSheetProps = {
+  /** What is entered: a weight as typed, or a body fat shown as a percentage. */
+  mode: ChartEntry['name'];
   titleId: MessageId;
   labelId: MessageId;
   showOverlay: (visible: boolean) => void;
@@ -38,9 +40,9 @@ const assign = <T,>(ref: Ref<T> | undefined, value: T | null) => {
 };
 
 /** A sheet with one number to enter: a body weight or a body-fat percentage. */
-export function EnterDataSheet({ ref, titleId, labelId, showOverlay, handleSaveData }: EnterDataSheetProps) {
+export function EnterDataSheet({ ref, mode, titleId, labelId, showOverlay, handleSaveData }: EnterDataSheetProps) {
   const message = useMessage();
-  const weightMode = labelId === 'screen.nutrition.body.weight';
+  const weightMode = mode === 'weight';
   const { control, handleSubmit, reset, formState } = useForm<DataValues>({
     mode: 'onChange',
     resolver: yupResolver(weightMode ? weightDataSchema : bodyFatDataSchema),
