@@ -1,8 +1,8 @@
 import { ApolloClient, CombinedGraphQLErrors, gql, InMemoryCache } from '@apollo/client';
 
 import { createLinkChain } from './client';
-import { isNetworkError } from './auth/authErrors';
-import { RequestTimeoutError, renewedToken } from './links';
+import { classifyError, RequestTimeoutError } from './errors';
+import { renewedToken } from './links';
 import type { SessionBridge } from './sessionBridge';
 
 const Ping = gql`
@@ -152,7 +152,7 @@ describe('time limit', () => {
 
     const [error] = settled.mock.calls[0] as [unknown];
     expect(error).toBeInstanceOf(RequestTimeoutError);
-    expect(isNetworkError(error)).toBe(true);
+    expect(classifyError(error)).toMatchObject({ kind: 'network', timedOut: true });
     expect(aborted).toEqual([true]);
     expect(bridge.onUnauthorized).not.toHaveBeenCalled();
   });

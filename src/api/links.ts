@@ -1,4 +1,4 @@
-import { ApolloLink, CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import type { FormattedExecutionResult } from 'graphql';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
@@ -6,6 +6,7 @@ import { map, Observable } from 'rxjs';
 
 import type { RequestTimeLimits } from '@/config/requestTimeLimits';
 
+import { classifyError, hasUnauthorizedCode, RequestTimeoutError } from './errors';
 import type { SessionBridge } from './sessionBridge';
 
 declare module '@apollo/client' {
@@ -15,8 +16,6 @@ declare module '@apollo/client' {
     response?: Response;
   }
 }
-
-const UNAUTHORIZED_CODES = [401, 403];
 
 export const authorizationHeader = (token: string | null | undefined): string =>
   typeof token === 'string' && token.length > 0 ? `Bearer ${token}` : '';
@@ -28,20 +27,6 @@ export const renewedToken = (header: string | null | undefined): string | null =
   if (at < 0) return null;
   const token = header.slice(at + 'Bearer '.length);
   return token.length > 0 ? token : null;
-};
-
-export const hasUnauthorizedCode = (errors: readonly unknown[] | undefined): boolean =>
-  !!errors?.some((entry) => {
-    const code = (entry as { code?: unknown } | null)?.code;
-    return typeof code === 'number' && UNAUTHORIZED_CODES.includes(code);
-  });
-
-export const isUnauthorizedStatus = (status: number | undefined): boolean =>
-  status !== undefined && UNAUTHORIZED_CODES.some((code) => String(status).includes(String(code)));
-
-const statusOf = (error: unknown): number | undefined => {
-  if (ServerError.is(error) || ServerParseError.is(error)) return error.statusCode;
-  return undefined;
 };
 
 export const createAuthLink = (bridge: SessionBridge) =>
@@ -57,9 +42,7 @@ export const createAuthLink = (bridge: SessionBridge) =>
 
 export const createErrorLink = (bridge: SessionBridge) =>
   new ErrorLink(({ error, operation }) => {
-    const graphQLUnauthorized = CombinedGraphQLErrors.is(error) && hasUnauthorizedCode(error.errors);
-    const httpUnauthorized = isUnauthorizedStatus(statusOf(error));
-    if (graphQLUnauthorized || httpUnauthorized) bridge.onUnauthorized(operation.getContext().sessionId);
+    if (classifyError(error).kind === 'unauthorized') bridge.onUnauthorized(operation.getContext().sessionId);
   });
 
 export const createTokenRenewalLink = (bridge: SessionBridge) =>
@@ -77,21 +60,6 @@ export const createTokenRenewalLink = (bridge: SessionBridge) =>
       }),
     ),
   );
-
-/** A request the server did not answer within its time limit; like a lost connection, it carries no answer. */
-export class RequestTimeoutError extends Error {
-  readonly limitMs: number;
-
-  constructor(limitMs: number) {
-    super(`The server did not answer within ${limitMs / 1000} s`);
-    this.name = 'RequestTimeoutError';
-    this.limitMs = limitMs;
-  }
-
-  static is(error: unknown): error is RequestTimeoutError {
-    return error instanceof RequestTimeoutError;
-  }
-}
 
 /**
  * Fails a request that has no answer within its limit and drops its fetch, so a server that

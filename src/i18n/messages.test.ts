@@ -23,19 +23,19 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('catalogue shape', () => {
-  it('holds 333 ids with the expected group sizes', () => {
+  it('holds 335 ids with the expected group sizes', () => {
     const groups: Record<string, number> = {};
     for (const id of ids) {
       const group = id.split('.')[0];
       groups[group] = (groups[group] ?? 0) + 1;
     }
-    expect(ids).toHaveLength(333);
+    expect(ids).toHaveLength(335);
     expect(groups).toEqual({
       screen: 101,
       forms: 59,
       button: 48,
       labels: 40,
-      errors: 35,
+      errors: 37,
       nutrition: 21,
       validations: 10,
       tab: 5,

@@ -274,6 +274,9 @@ export const messages = {
   'errors.removeCard': 'Error trying to remove your card',
   'errors.timeout': 'The server took too long to answer',
   'errors.notConfirmed': 'The server did not answer in time, so we could not confirm this. Please check before you try again.',
+  'errors.bookingFailed': 'Booking failed',
+  // The text of last resort, read as stored when even the catalogue's generic text is missing.
+  'errors.lastResort': 'Something went wrong',
   'errors.purchaseMembership': 'Error trying to purchase membership',
   'errors.addCard': 'Error trying to add your  card',
   'errors.noConnection': 'Hmm... it looks like you’re not connected to the internet',

@@ -4,7 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import { RequestTimeoutError } from '@/api/links';
+import { RequestTimeoutError } from '@/api/errors';
 import { messages } from '@/i18n/messages';
 
 import { useGetErrorMessage } from './useGetErrorMessage';

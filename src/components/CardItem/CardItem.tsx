@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { RequestTimeoutError } from '@/api/links';
+import { classifyError } from '@/api/errors';
 import { useRemoveCardMutation } from '@/api/payments/removeCardMutation';
 import type { PaymentCard } from '@/api/payments/types';
 import { Button } from '@/components/Button';
 import type { TextId } from '@/components/Message';
 import { MessageModal } from '@/components/MessageModal';
 import { TextSans } from '@/components/TextSans';
+import { writeFailureTextId } from '@/i18n';
 import { TrashIcon } from '@/images/MenuIcons';
 import { theme } from '@/theme';
 
@@ -34,7 +35,7 @@ export function CardItem({ card, disabled = false }: CardItemProps) {
     } catch (error) {
       // The card stays; the member may try again or close the confirmation. Without an answer the
       // removal may still have happened, so that is not called a failure.
-      setFailureId(RequestTimeoutError.is(error) ? 'errors.notConfirmed' : 'errors.removeCard');
+      setFailureId(writeFailureTextId(classifyError(error), 'errors.removeCard'));
     }
   };
 

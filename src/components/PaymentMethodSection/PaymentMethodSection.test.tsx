@@ -5,7 +5,7 @@ import { createStore, Provider } from 'jotai';
 
 import { cards } from '@/api/payments/cards';
 import { paymentMethodsQuery } from '@/api/payments/paymentMethodsQuery';
-import { RequestTimeoutError } from '@/api/links';
+import { RequestTimeoutError } from '@/api/errors';
 import { removeCardMutation } from '@/api/payments/removeCardMutation';
 import type { PaymentCard, PaymentMethod } from '@/api/payments/types';
 import { currentUser } from '@/api/user/currentUser';

@@ -1,17 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { RequestTimeoutError } from '@/api/links';
+import { RequestTimeoutError } from '@/api/errors';
 
-import { failureAlerts, failureAlertsFor } from './failureAlerts';
-
-describe('failureAlerts', () => {
-  it.each([
-    ['without a server answer', true, [{ titleId: 'errors.updateAccount.title' }, { titleId: 'errors.updateAccount.title', textId: 'errors.generic.description' }]],
-    ['with a server answer', false, [{ titleId: 'errors.updateAccount.title', textId: 'errors.generic.description' }]],
-  ])('%s', (_case, network, expected) => {
-    expect(failureAlerts(network, 'errors.updateAccount.title')).toEqual(expected);
-  });
-});
+import { failureAlertsFor } from './failureAlerts';
 
 describe('failureAlertsFor', () => {
   const title = 'errors.updateAccount.title';

@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 
-import { isTooManyAttempts } from '@/api/auth/authErrors';
 import { useVerifyCredentialsMutation } from '@/api/auth/VerifyCredentialsMutation';
-import { biometricPromptSubtitleId, useMessage } from '@/i18n';
+import { classifyError } from '@/api/errors';
+import { biometricPromptSubtitleId, credentialsRefusedTextId, useMessage } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { BiometrySettingsContext, readStoredEmail, type SensorType } from '@/session/biometrics';
 
@@ -30,7 +30,7 @@ export function useUnlockPrompt(sensorType: Exclude<SensorType, false>, onUnlock
       }
     } catch (error) {
       console.error('Could not check the password', error);
-      showAlert(format('errors.generic.description'), format(isTooManyAttempts(error) ? 'errors.login.tooManyAttempts' : 'errors.login.text'));
+      showAlert(format('errors.generic.description'), format(credentialsRefusedTextId(classifyError(error))));
     }
   };
 

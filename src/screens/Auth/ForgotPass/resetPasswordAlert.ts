@@ -1,5 +1,5 @@
-import { firstGraphQLErrorMessage, isNetworkError } from '@/api/auth/authErrors';
-import type { MessageId } from '@/i18n';
+import { classifyError } from '@/api/errors';
+import { resetPasswordFailureText, type MessageId } from '@/i18n';
 
 /** An alert's title id and, at most one of, a catalogue text or the backend's own text. */
 export type ResetPasswordAlert = { titleId: MessageId; textId?: MessageId; text?: string };
@@ -8,7 +8,5 @@ const titleId: MessageId = 'errors.forgotpass.title';
 
 /** The alert for a failed reset-link request. */
 export function resetPasswordAlert(error: unknown): ResetPasswordAlert {
-  const message = firstGraphQLErrorMessage(error);
-  if (message) return { titleId, text: message };
-  return isNetworkError(error) ? { titleId } : { titleId, textId: 'errors.generic.description' };
+  return { titleId, ...resetPasswordFailureText(classifyError(error)) };
 }

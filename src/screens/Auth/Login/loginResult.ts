@@ -1,6 +1,6 @@
-import { isNetworkError, isTooManyAttempts } from '@/api/auth/authErrors';
 import type { AuthToken, LoginMutationResult } from '@/api/auth/LoginMutation';
-import type { MessageId } from '@/i18n';
+import { classifyError } from '@/api/errors';
+import { loginFailureTextId, type MessageId } from '@/i18n';
 
 export type LoginResultState = {
   data: LoginMutationResult | null | undefined;
@@ -20,14 +20,9 @@ const credentialsAlert: LoginOutcome = { kind: 'alert', titleId: 'errors.login.t
 const usableToken = (token: Partial<AuthToken> | null | undefined): string | undefined =>
   typeof token?.value === 'string' && token.value !== '' ? token.value : undefined;
 
-const failureTextId = (error: unknown): MessageId => {
-  if (isNetworkError(error)) return 'errors.generic.description';
-  return isTooManyAttempts(error) ? 'errors.login.tooManyAttempts' : 'errors.login.text';
-};
-
 /** What the login screen does with the latest state of its `Login` request. */
 export function loginOutcome({ data, error, submittedEmail, submittedPassword }: LoginResultState): LoginOutcome {
-  if (error) return { kind: 'alert', titleId: 'errors.login.title', textId: failureTextId(error) };
+  if (error) return { kind: 'alert', titleId: 'errors.login.title', textId: loginFailureTextId(classifyError(error)) };
   if (!data || !submittedEmail || !submittedPassword) return { kind: 'none' };
   const token = usableToken(data.Login?.token);
   if (!token) return credentialsAlert;

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { RequestTimeoutError } from '@/api/links';
+import { RequestTimeoutError } from '@/api/errors';
 
 import { purchaseErrorText } from './purchaseError';
 

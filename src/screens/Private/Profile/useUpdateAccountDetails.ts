@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { classifyError, fieldMessages, type FieldMessages } from '@/api/errors';
 import { updateAccountDetails, type UpdateUserInput } from '@/api/user/UpdateAccountDetailsMutation';
-import { validationMessages, type FieldMessages } from '@/api/validationMessages';
-import { useMessage } from '@/i18n';
+import { changeFailureAlerts, useMessage } from '@/i18n';
 
-import { failureAlerts, failureAlertsFor, showAlerts } from '../failureAlerts';
+import { failureAlertsFor, showAlerts } from '../failureAlerts';
 
 /** The fields a form shows, and where the backend's messages for them go instead of an alert. */
 export type FieldRefusals<F extends string> = { fields: readonly F[]; show: (messages: FieldMessages<F>) => void };
@@ -28,10 +28,10 @@ export function useUpdateAccountDetails(): [UpdateAccountDetails, { loading: boo
       try {
         const { data } = await updateAccountDetails(client, input);
         if (data?.UpdateAccountDetails) return true;
-        showAlerts(failureAlerts(false, 'errors.updateAccount.title'), format);
+        showAlerts(changeFailureAlerts('errors.updateAccount.title'), format);
         return false;
       } catch (error) {
-        const messages = refusals ? validationMessages(error, refusals.fields) : {};
+        const messages = refusals ? fieldMessages(classifyError(error), refusals.fields) : {};
         if (refusals && Object.keys(messages).length > 0) {
           refusals.show(messages);
           return false;

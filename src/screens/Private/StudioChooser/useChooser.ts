@@ -7,10 +7,10 @@ import { useChooseStudioMutation } from '@/api/user/chooseStudioMutation';
 import type { StudioSummary } from '@/api/user/currentUser';
 import { useSheetOverlay } from '@/components/Sheet';
 import { browsedIndex } from '@/components/StudioPicker';
-import { useMessage } from '@/i18n';
+import { changeFailureAlerts, useMessage } from '@/i18n';
 import type { StudioChooserStackParamList } from '@/navigation/types';
 
-import { failureAlerts, failureAlertsFor, showAlerts } from '../failureAlerts';
+import { failureAlertsFor, showAlerts } from '../failureAlerts';
 
 const noStudios: StudioSummary[] = [];
 
@@ -27,7 +27,7 @@ export function useChooser() {
     try {
       const { data } = await chooseStudio({ variables: { branch_id: studio.branch_id } });
       if (!data?.ChooseStudio) {
-        showAlerts(failureAlerts(false, 'errors.generic.title'), format);
+        showAlerts(changeFailureAlerts('errors.generic.title'), format);
         return;
       }
     } catch (error) {

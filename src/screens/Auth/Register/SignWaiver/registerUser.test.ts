@@ -107,7 +107,6 @@ describe('finishRegistration', () => {
       authenticate,
       alert,
       format: (id: MessageId) => messages[id],
-      describeError: (error) => (error as Error).message,
     });
     if (alerted) expect(alert.mock.calls).toEqual([alerted]);
     else expect(alert).not.toHaveBeenCalled();

@@ -1,11 +1,8 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
-import { isNetworkError } from '@/api/auth/authErrors';
-import { validationMessages } from '@/api/validationMessages';
 import type { AuthToken } from '@/api/auth/LoginMutation';
 import type { RegisterUserMutationResult, RegisterUserMutationVariables } from '@/api/auth/RegisterUserMutation';
+import { classifyError } from '@/api/errors';
 import { DeviceOs, Language } from '@/config';
-import type { MessageId } from '@/i18n';
+import { registrationFailureText, type MessageId } from '@/i18n';
 import { reverseDateFormat } from '@/utils/date';
 
 import type { RegistrationRecord } from '../RegistrationContext';
@@ -47,19 +44,13 @@ export type RegisterResult = { data?: RegisterUserMutationResult | null; error?:
 
 export type RegisterOutcome =
   | { kind: 'authenticate'; token: string }
-  /** `text` is the error's own text (see `describeError`), `textId` a catalogue text; neither: the title alone. */
+  /** `text` is the backend's or the error's own text, `textId` a catalogue text; neither: the title alone. */
   | { kind: 'alert'; textId?: MessageId; text?: string; titleAsText?: true };
 
 const TITLE: MessageId = 'errors.register.title';
 
 const usableToken = (token: Partial<AuthToken> | null | undefined): string | undefined =>
   typeof token?.value === 'string' && token.value !== '' ? token.value : undefined;
-
-const hasMessageCode = (error: unknown): boolean => {
-  if (!CombinedGraphQLErrors.is(error)) return false;
-  const code = error.errors[0]?.extensions?.message_code;
-  return typeof code === 'string' && code !== '';
-};
 
 // The fields of the registration, in the order of the steps, so the messages read as the member
 // met the fields.
@@ -83,16 +74,8 @@ const REGISTRATION_FIELDS = [
 ] as const satisfies readonly (keyof RegisterUserMutationVariables['data'])[];
 
 /** What the waiver step does with the answer of `RegisterUser`. */
-export function registerOutcome(result: RegisterResult, describeError: (error: unknown) => string): RegisterOutcome {
-  if (result.error !== undefined) {
-    const { error } = result;
-    // A coded refusal ("EMAIL_ALREADY_REGISTERED") gets a readable text instead of the raw code.
-    if (hasMessageCode(error)) return { kind: 'alert', text: describeError(error) };
-    // The steps that hold the fields lie behind: the alert names what the backend refused.
-    const refused = Object.values(validationMessages(error, REGISTRATION_FIELDS));
-    if (refused.length > 0) return { kind: 'alert', text: refused.join('\n') };
-    return isNetworkError(error) ? { kind: 'alert' } : { kind: 'alert', textId: 'errors.generic.description' };
-  }
+export function registerOutcome(result: RegisterResult): RegisterOutcome {
+  if (result.error !== undefined) return { kind: 'alert', ...registrationFailureText(classifyError(result.error), REGISTRATION_FIELDS) };
   const token = usableToken(result.data?.RegisterUser?.token);
   return token ? { kind: 'authenticate', token } : { kind: 'alert', titleAsText: true };
 }
@@ -102,12 +85,11 @@ export type FinishRegistrationDependencies = {
   authenticate: (token: string) => Promise<void>;
   alert: (title: string, text?: string) => void;
   format: (id: MessageId) => string;
-  describeError: (error: unknown) => string;
 };
 
 /** Carries out the outcome; a session that cannot be stored is told like any other failure. */
-export async function finishRegistration(result: RegisterResult, { authenticate, alert, format, describeError }: FinishRegistrationDependencies): Promise<void> {
-  const outcome = registerOutcome(result, describeError);
+export async function finishRegistration(result: RegisterResult, { authenticate, alert, format }: FinishRegistrationDependencies): Promise<void> {
+  const outcome = registerOutcome(result);
   const title = format(TITLE);
   if (outcome.kind === 'alert') {
     alert(title, outcome.titleAsText ? title : outcome.textId ? format(outcome.textId) : outcome.text);

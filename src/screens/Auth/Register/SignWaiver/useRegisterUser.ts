@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
 
 import { useRegisterUserMutation } from '@/api/auth/RegisterUserMutation';
 import { useMessage } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device';
 import { useAuth } from '@/session/AuthContext';
-import { errorMessageText } from '@/stores/useGetErrorMessage';
 
 import type { RegistrationRecord } from '../RegistrationContext';
 import { buildRegisterUserVariables, finishRegistration, type RegisterResult } from './registerUser';
@@ -25,7 +23,6 @@ export function useRegisterUser(email: string) {
   const [mutate] = useRegisterUserMutation();
   const [busy, setBusy] = useState(false);
   const format = useMessage();
-  const intl = useIntl();
   const { onAuthenticate } = useAuth();
 
   const register = async (record: RegistrationRecord) => {
@@ -47,7 +44,6 @@ export function useRegisterUser(email: string) {
         authenticate: (token) => onAuthenticate(token, email, true),
         alert: showAlert,
         format,
-        describeError: (error) => errorMessageText(error, intl),
       });
     } finally {
       setBusy(false);

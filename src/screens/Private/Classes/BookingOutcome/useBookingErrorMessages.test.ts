@@ -1,9 +1,8 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { RequestTimeoutError } from '@/api/links';
+import { bookingErrorCodes, RequestTimeoutError } from '@/api/errors';
 
-import { bookingErrorCodes } from './BookingErrorCode';
 import { useBookingErrorMessages } from './useBookingErrorMessages';
 
 const graphQLError = (extensions?: Record<string, unknown>) =>

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { MessageId } from '@/i18n';
-
-import { bookingErrorOutcome, type BookingErrorModalIds } from './bookingErrorOutcome';
+import { classifyError } from '@/api/errors';
+import { bookingErrorModalIds, type BookingErrorModalIds, type MessageId } from '@/i18n';
 
 export type BookingErrorMessages = {
   [Key in keyof BookingErrorModalIds]: MessageId | undefined;
@@ -25,11 +24,8 @@ export function useBookingErrorMessages(
   // Read while drawing, so the modal shows in the same pass as the error.
   if (bookingError !== seenError) {
     setSeenError(bookingError);
-    const outcome = bookingError ? bookingErrorOutcome(bookingError) : undefined;
-    if (outcome?.kind === 'modal') {
-      const { kind: _kind, ...ids } = outcome;
-      setMessages(ids);
-    }
+    const ids = bookingError ? bookingErrorModalIds(classifyError(bookingError)) : undefined;
+    if (ids) setMessages(ids);
   }
 
   useEffect(() => {
@@ -38,7 +34,8 @@ export function useBookingErrorMessages(
   }, [cancelError, setBookingFailed]);
 
   useEffect(() => {
-    if (bookingError && bookingErrorOutcome(bookingError).kind === 'bookingFailed') setBookingFailed(true);
+    // Every failure without a modal of its own leaves the class for "Booking failed".
+    if (bookingError && !bookingErrorModalIds(classifyError(bookingError))) setBookingFailed(true);
   }, [bookingError, setBookingFailed]);
 
   return messages;

@@ -8,6 +8,7 @@ import { GenericError } from '@/components/GenericError';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Overlay } from '@/components/Overlay';
 import { TextSans } from '@/components/TextSans';
+import { useMessage } from '@/i18n';
 import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 import { theme } from '@/theme';
 
@@ -20,12 +21,10 @@ import { useManageClass } from './useManageClass';
 // The hero's own proportions.
 const HERO_RATIO = 1.17;
 
-// Every failure that has no modal of its own reads the same.
-const BOOKING_FAILED = new Error('Booking failed');
-
 export function ManageClass() {
   const screen = useManageClass();
   const errorText = useGetErrorMessage(screen.queryError);
+  const message = useMessage();
   // Outside a navigator screen there is no header to clear.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { width } = useWindowDimensions();
@@ -34,7 +33,8 @@ export function ManageClass() {
 
   if (screen.loading) return <LoadingIndicator style={{ bg: 'black' }} testID="class-loading" />;
   if (screen.queryError) return <ErrorView text={errorText} bg="black" />;
-  if (screen.bookingFailed) return <GenericError error={BOOKING_FAILED} resetError={screen.goBack} />;
+  // Every failure that has no modal of its own reads the same.
+  if (screen.bookingFailed) return <GenericError error={new Error(message('errors.bookingFailed'))} resetError={screen.goBack} />;
   if (!screen.memberships) return null;
 
   const heroHeight = width / HERO_RATIO;

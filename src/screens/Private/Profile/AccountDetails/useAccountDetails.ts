@@ -8,7 +8,7 @@ import type { ProfileStackParamList } from '@/navigation/types';
 import { latestBirthDate } from '@/utils/birthdate';
 import { stringToDate } from '@/utils/date';
 
-import type { FieldMessages } from '@/api/validationMessages';
+import type { FieldMessages } from '@/api/errors';
 
 import { useUpdateAccountDetails } from '../useUpdateAccountDetails';
 import {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { graphqlClient } from '@/api/client';
-import { RequestTimeoutError } from '@/api/links';
+import { RequestTimeoutError } from '@/api/errors';
 import { CREATE_MELDRIX_EXERCISE_DATA_MUTATION } from '@/api/programme/CREATE_MELDRIX_EXERCISE_DATA_MUTATION';
 import { CREATE_ONE_REP_MAX_DATA_MUTATION } from '@/api/programme/CREATE_ONE_REP_MAX_DATA_MUTATION';
 import type { ExerciseDetail } from '@/api/programme/EXERCISE_DETAIL_QUERY';

@@ -1,4 +1,4 @@
-import { RequestTimeoutError } from '@/api/links';
+import { RequestTimeoutError } from '@/api/errors';
 import { Distance, ExerciseType, Weight } from '@/config/enums';
 import { activeMeldrix, exercisePage } from '@test/fixtures/programme';
 

@@ -1,4 +1,4 @@
-import { RequestTimeoutError } from '@/api/links';
+import { classifyError, isTimedOut } from '@/api/errors';
 import type { ActiveMeldrix } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
 import type { CreateMeldrixExerciseDataInput, CreateOneRepMaxInput, ExercisePage, MeldrixExerciseDataGroup } from '@/api/programme/types';
 import type { ExerciseType } from '@/config/enums';
@@ -54,7 +54,7 @@ export async function saveNewResult(
     if (!(await deps.createResult(input))) throw new Error('The result was not saved');
   } catch (error) {
     console.error(error);
-    return RequestTimeoutError.is(error) ? 'unconfirmed' : 'failed';
+    return isTimedOut(classifyError(error)) ? 'unconfirmed' : 'failed';
   }
   try {
     // A failed refresh answers undefined: the programme held stays, rather than reading as none.
