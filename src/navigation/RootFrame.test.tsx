@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../test/render';
 import { RootFrame } from './RootFrame';
 import { loadedRootNavigator, loadRootNavigator } from './rootNavigatorLoader';
 
-jest.mock('./rootNavigatorLoader', () => ({ loadedRootNavigator: jest.fn(), loadRootNavigator: jest.fn(), opensAtIntro: () => true }));
+jest.mock('./rootNavigatorLoader', () => ({ loadedRootNavigator: jest.fn(), loadRootNavigator: jest.fn(), opensAtFirstScreen: () => true }));
 jest.mock('@/platform/startHint', () => ({ startHint: { signedIn: jest.fn(), remember: jest.fn() } }));
 let mockToken: SessionToken = NoToken.Unknown;
 jest.mock('@/session/AuthContext', () => ({ ...jest.requireActual('@/session/AuthContext'), useAuth: () => ({ token: mockToken }) }));

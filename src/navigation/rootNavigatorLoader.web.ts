@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { startHint } from '@/platform/startHint';
-import { startQueriesLeft } from '@/session/earlyStartQueries';
+import { startAnswered, startQueriesLeft } from '@/session/earlyStartQueries';
 
 let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
@@ -32,13 +32,18 @@ export const loadRootNavigator = (signedIn: boolean): Promise<ComponentType> => 
   return loading;
 };
 
-/** Whether the page opened at the app's own address, whose first screen is the intro. */
-export const opensAtIntro = (): boolean => window.location.pathname === '/';
+/** Whether the page opened at the app's own address, whose first screen is the intro or, signed in, Home. */
+export const opensAtFirstScreen = (): boolean => window.location.pathname === '/';
 
 /**
- * What the first frame waits for. A run that last ended signed in goes on to the shell, so its
- * first frame is the shell's: the navigators and the shell load at once, and a spinner drawn
- * before them would only cost the time to draw it. The start's first queries leave before it.
+ * What the first frame waits for, on a run that last ended signed in (a spinner drawn before
+ * would only cost the time to draw it). At the app's address that frame is Home's top, drawn from
+ * the answers the start asked for, and the navigators load once it is drawn. Elsewhere it is the
+ * shell's: the navigators and the shell load once the start's first queries have left, since
+ * running their code before would hold back the queries' reads of the stored token.
  */
-export const firstFrameReady = (): Promise<unknown> | undefined =>
-  startHint.signedIn() ? Promise.all([loadRootNavigator(true).catch(() => undefined), startQueriesLeft()]) : undefined;
+export const firstFrameReady = (): Promise<unknown> | undefined => {
+  if (!startHint.signedIn()) return undefined;
+  if (opensAtFirstScreen()) return startAnswered();
+  return startQueriesLeft().then(() => loadRootNavigator(true).catch(() => undefined));
+};
