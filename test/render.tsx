@@ -33,6 +33,8 @@ export type ProvidersOptions = {
   stores?: RootStore;
   /** The jotai store the tree reads; a fresh one unless given. */
   atoms?: AtomStore;
+  /** Sets atoms in that store before the first draw. */
+  seedAtoms?: (atoms: AtomStore) => void;
   /** Draws the tree as a navigator's screen: these methods run inside the navigation double's. */
   navigation?: Navigation.NavigationOverrides;
   /** The screen's route, kept as given (a test may change its params between renders). */
@@ -58,7 +60,7 @@ const storesModule = () => require('@/stores/RootStore') as typeof Stores;
 const navigationModule = () => require('./navigation') as typeof Navigation;
 const navigationElements = () => require('@react-navigation/elements') as typeof NavigationElements;
 
-type Resolved = Omit<ProvidersOptions, 'atoms' | 'navigation'> & { atoms: AtomStore; navigation?: NavigationDouble };
+type Resolved = Omit<ProvidersOptions, 'atoms' | 'seedAtoms' | 'navigation'> & { atoms: AtomStore; navigation?: NavigationDouble };
 
 // The app's order: data above the portal host, so sheets drawn through a portal read it too.
 function Tree({ children, form, allowMissingMessages = false, mocks, cache, stores, atoms, navigation, route, headerHeight }: Resolved & { children: ReactNode }) {
@@ -100,7 +102,8 @@ function Tree({ children, form, allowMissingMessages = false, mocks, cache, stor
   return form ? <FormProvider {...form}>{tree}</FormProvider> : tree;
 }
 
-function resolve({ atoms = createStore(), navigation, route, ...rest }: ProvidersOptions): Resolved {
+function resolve({ atoms = createStore(), seedAtoms, navigation, route, ...rest }: ProvidersOptions): Resolved {
+  seedAtoms?.(atoms);
   const double = navigation || route ? navigationModule().createNavigationDouble(navigation) : undefined;
   return { ...rest, route, atoms, navigation: double };
 }
