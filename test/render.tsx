@@ -16,7 +16,7 @@ import { ThemeProvider } from '@/theme';
 
 import type * as Navigation from './navigation';
 
-type AtomStore = ReturnType<typeof createStore>;
+export type AtomStore = ReturnType<typeof createStore>;
 type RootStore = Stores.RootStore;
 type NavigationDouble = Navigation.NavigationDouble;
 
