@@ -62,7 +62,8 @@ const navigationElements = () => require('@react-navigation/elements') as typeof
 
 type Resolved = Omit<ProvidersOptions, 'atoms' | 'seedAtoms' | 'navigation'> & { atoms: AtomStore; navigation?: NavigationDouble };
 
-// The app's order: data above the portal host, so sheets drawn through a portal read it too.
+// The catalogue, the theme and the providers the options ask for, in the app's order: data above
+// the portal host, so sheets drawn through a portal read it too.
 function Tree({ children, form, allowMissingMessages = false, mocks, cache, stores, atoms, navigation, route, headerHeight }: Resolved & { children: ReactNode }) {
   let tree = (
     <ThemeProvider>
@@ -119,11 +120,6 @@ function drawn({ atoms, stores, navigation }: Resolved): Drawn {
     },
   });
   return { atoms, stores, navigation: navigation ?? missing };
-}
-
-/** Wraps `children` as the app would: the catalogue, the theme, and the providers the options ask for. */
-export function Providers({ children, ...options }: { children: ReactNode } & ProvidersOptions) {
-  return <Tree {...resolve(options)}>{children}</Tree>;
 }
 
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
