@@ -18,6 +18,9 @@ const shared = {
   // above) ship CommonJS and left the list: transforming them only cost time on a cold cache.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-gifted-charts|gifted-charts-core|react-intl|@formatjs/.*|intl-messageformat|reactotron-.*|@apollo/client))',
+    // React Native's prebuilt renderers are plain scripts of 700 KB each: a second of babel on a cold
+    // cache for the first test that animates natively or sends a view command.
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/'],
 };

@@ -14,12 +14,3 @@ for (const name of Object.keys(globalThis)) {
   const descriptor = Object.getOwnPropertyDescriptor(globalThis, name);
   if (descriptor?.get && descriptor.configurable) Object.defineProperty(globalThis, name, { ...descriptor, enumerable: false });
 }
-
-// Native-driven animations ask `findNodeHandle` for their view's tag, which loads the phone renderer
-// (a 740 KB file, a second to transform on a cold cache) only to read the tag the test renderer's
-// instances carry. Read it the way that renderer does for them.
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
-  ...jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation'),
-  findNodeHandle: (instance: { _nativeTag?: number; canonical?: { nativeTag?: number } } | number | null | undefined) =>
-    instance == null ? null : typeof instance === 'number' ? instance : (instance._nativeTag ?? instance.canonical?.nativeTag),
-}));
