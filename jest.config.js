@@ -3,7 +3,6 @@
 const shared = {
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/plugins'],
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/testingLibrary.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
@@ -27,8 +26,6 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A file's first test draws its whole module tree, which takes seconds when every core is busy.
-  testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
