@@ -14,3 +14,8 @@ for (const name of Object.keys(globalThis)) {
   const descriptor = Object.getOwnPropertyDescriptor(globalThis, name);
   if (descriptor?.get && descriptor.configurable) Object.defineProperty(globalThis, name, { ...descriptor, enumerable: false });
 }
+
+// React Native's Modal imports the app container, whose development variant brings LogBox's
+// notification UI and the debugging overlay: some forty modules to transform on a cold cache, for a
+// container the mocked Modal never draws. The production variant is the same container without them.
+jest.mock('react-native/Libraries/ReactNative/AppContainer', () => jest.requireActual('react-native/Libraries/ReactNative/AppContainer-prod'));
