@@ -54,7 +54,7 @@ const intlErrorHandler =
 };
 
 // Apollo, the stores and navigation are loaded only for the trees that ask for them: a component
-// test needs none, and loading Apollo alone takes a good part of a second on a cold cache.
+// test needs none, and each costs a file 0.1 to 0.3 s to load.
 const apolloTesting = () => require('@apollo/client/testing/react') as typeof ApolloTesting;
 const storesModule = () => require('@/stores/RootStore') as typeof Stores;
 const navigationModule = () => require('./navigation') as typeof Navigation;
