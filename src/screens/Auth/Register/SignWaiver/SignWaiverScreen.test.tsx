@@ -12,11 +12,6 @@ import type { RegistrationRecord } from '../RegistrationContext';
 import { buildRegisterUserVariables } from './registerUser';
 import { SignWaiverScreen } from './SignWaiverScreen';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({
   deviceInfo: { systemName: 'iOS', version: '2.4.0', readableVersion: '2.4.0 (7)', hasNotch: false, hasDynamicIsland: false, getUniqueId: async () => 'device-1' },
