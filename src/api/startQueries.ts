@@ -16,26 +16,21 @@ const quiet = () => undefined;
 
 /**
  * What a signed-in start asks for as soon as the stored session is read, while the screens' code
- * still loads: Home's member and studios, which its greeting waits for, then the shell's start
- * queries and Home's next class at the studio of the last run. Home asks the same when it mounts
- * and finds them in flight (the client sends one request for two alike) or in the cache, so its
- * greeting and its next class wait for one round trip. A failure here shows nothing, the screens
- * ask again and show their own errors.
+ * still loads: the shell's start queries, and Home's member, studios and next class at the studio
+ * of the last run. Home asks the same when it mounts and finds them in flight (the client sends one
+ * request for two alike) or in the cache, so its greeting and its next class wait for one round
+ * trip. A failure here shows nothing, the screens ask again and show their own errors.
  *
- * `sendRest` runs the second part; the first resolves once the member and the studios are in: to
- * the member, or null when that request failed or named none.
+ * Resolves once the answers Home's greeting waits for (its member and studios) are in: to the
+ * member, or null when that request failed or named none.
  */
-export const sendGreetingQueries = (client: ApolloClient): Promise<User | null> => {
+export const sendStartQueries = (client: ApolloClient, { session, studioBranch }: StartQueriesOptions): Promise<User | null> => {
+  sendShellStartQueries(client, session);
   const member = client.query({ query: currentUser, fetchPolicy: 'network-only' }).then(
     (result) => result.data?.currentUser ?? null,
     () => null,
   );
   const studios = client.query({ query: GET_STUDIOS_SAME_STUDIO_GROUP, fetchPolicy: 'cache-first' }).catch(quiet);
-  return Promise.all([member, studios]).then(([user]) => user);
-};
-
-/** The rest of a signed-in start's first queries (see `sendGreetingQueries`). */
-export const sendRestOfStartQueries = (client: ApolloClient, { session, studioBranch }: StartQueriesOptions): void => {
-  sendShellStartQueries(client, session);
   if (studioBranch) client.query({ query: nextClassQuery, variables: { branch_id: studioBranch }, fetchPolicy: 'cache-first' }).catch(quiet);
+  return Promise.all([member, studios]).then(([user]) => user);
 };

@@ -24,23 +24,17 @@ export const sendStartQueriesOnceRead = (stored: Promise<string | null>): void =
   const session = tokenVault.current;
   const sent = stored.then(async (token) => {
     if (!token) return undefined;
-    const [client, queries] = await Promise.all([loadGraphqlClient(), import('@/api/startQueries')]);
+    const [client, { sendStartQueries }] = await Promise.all([loadGraphqlClient(), import('@/api/startQueries')]);
     if (session !== tokenVault.current) return undefined;
     sentFor = session;
-    const member = queries.sendGreetingQueries(client);
-    // Each request reads the stored token first: they leave once those reads are answered. The
-    // greeting's leave first, the others once they have (asking for them would hold those back).
-    const left = tokenReadsSettled().then(() => {
-      if (session === tokenVault.current) queries.sendRestOfStartQueries(client, { session, studioBranch: startHint.studio() });
-      return tokenReadsSettled();
-    });
-    return { member, left };
+    return sendStartQueries(client, { session, studioBranch: startHint.studio() });
   });
-  leaving = sent.then((queries) => queries?.left).catch(() => undefined);
+  // Each request reads the stored token first: they leave once those reads are answered.
+  leaving = sent.then(() => tokenReadsSettled()).catch(() => undefined);
   answering = sent
-    .then(async (queries) => {
-      if (!queries) return;
-      answers = { session, member: await queries.member };
+    .then((member) => {
+      if (member === undefined) return;
+      answers = { session, member };
       listeners.forEach((listener) => listener());
     })
     .catch(() => undefined);
