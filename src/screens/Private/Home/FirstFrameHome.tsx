@@ -12,14 +12,15 @@ import { welcomeName, welcomeTitleId } from './homeRules';
 import { HomeBackdrop, WelcomeTitle } from './HomeTop';
 
 /** The height of a stack's header in the browser above the top inset: react-navigation's default there. */
-export const BROWSER_HEADER_HEIGHT = 64;
+const BROWSER_HEADER_HEIGHT = 64;
 
 const loadingStyle = { bg: 'black' } as const;
 
 /**
  * Home's top drawn while the shell is still loading (in the browser): its pattern and its welcome,
- * from the answers the start asked for, where Home draws them once it takes over. Until those
- * answers are in it is a loading frame, as Home is.
+ * from the answers the start asked for, where Home draws them once it takes over. Until the member
+ * is in, or when that answer failed, it is a loading frame, as Home is: a nameless greeting here
+ * would change once Home has asked again.
  */
 export function FirstFrameHome() {
   const answers = useSyncExternalStore(onStartAnswers, startAnswers);
@@ -27,7 +28,7 @@ export function FirstFrameHome() {
   const message = useMessage();
   const { top } = useSafeAreaInsets();
 
-  if (!answers) return <LoadingIndicator style={loadingStyle} />;
+  if (!answers?.member) return <LoadingIndicator style={loadingStyle} />;
 
   return (
     <View style={styles.screen}>
