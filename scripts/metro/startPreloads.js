@@ -1,8 +1,8 @@
 // The page's head in an export: it asks for the display font at once, and, when the last run
 // ended signed in (the start hint, read without waiting), for every chunk the signed-in start will
 // run, so they download side by side instead of each after the one that imports it. A signed-out
-// start asks here for nothing more (the runtime chunk fetches the shared chunk for its navigators,
-// ./lazySharedChunk.js). The development server's page gets none of this.
+// start asks here for nothing more: its entry asks for the shared chunk once it runs. The
+// development server's page gets none of this.
 const HINT_KEY = require('../../src/platform/startHint/storageKey.json');
 
 const attribute = (value) => JSON.stringify(String(value));
