@@ -56,7 +56,7 @@ const chunksHolding = (artifacts, roots) =>
 /** The lazy chunks each start runs, as the page asks for them. */
 const startChunks = (artifacts) => {
   const chunks = (roots) => chunksHolding(artifacts, absolute(roots)).map(sitePath);
-  return { signedOut: chunks(START_PATHS.signedOut), signedIn: chunks(START_PATHS.signedIn) };
+  return { signedOut: chunks(START_PATHS.signedOut), signedIn: chunks(START_PATHS.signedIn), greeting: chunks(START_PATHS.greeting) };
 };
 
 /** Moves what no start runs out of the shared chunk; the later chunk's name and what the runtime needs to know. */

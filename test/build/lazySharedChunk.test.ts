@@ -104,7 +104,9 @@ describe('withLazySharedChunk in an export', () => {
 
     const head = String(artifacts.find((a) => a.type === 'css-external')!.source);
     expect(head).toContain('href="/assets/assets/fonts/Display.abc.ttf"');
-    expect(head).toContain(JSON.stringify([`/${SHARED}`, `/${ROOT_CHUNK}`]));
+    // The shared chunk first (the greeting's), the navigators' once it is there.
+    expect(head).toContain(`${JSON.stringify([`/${SHARED}`])}.forEach`);
+    expect(head).toContain(`${JSON.stringify([`/${ROOT_CHUNK}`])}.forEach`);
 
     for (const script of artifacts.filter((a) => a.type === 'js')) {
       expect(gunzipSync(byName(`${script.filename}.gz`).source as Buffer).toString()).toBe(script.source);
