@@ -14,6 +14,7 @@ import config from '@/config';
 import { catalogue } from '@/i18n/catalogue';
 import { AlertHost } from '@/platform/alert';
 import { RootFrame } from '@/navigation/RootFrame';
+import { deviceFacts } from '@/platform/device';
 import { GestureRoot } from '@/platform/gestures';
 import { pushService } from '@/platform/push';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
@@ -41,7 +42,7 @@ export default function App() {
       <View style={styles.screen}>
         <IntlProvider locale="en" defaultLocale="en" textComponent={Text} messages={catalogue}>
           <ErrorBoundary FallbackComponent={GenericError} onError={onBoundaryError}>
-            {config.deviceOS === 'ios' && <StatusBar style="light" />}
+            {deviceFacts.deviceOS === 'ios' && <StatusBar style="light" />}
             <GraphqlClientProvider>
               <AuthProvider>
                 <BiometrySettingsContextProvider>

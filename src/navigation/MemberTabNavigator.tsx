@@ -6,8 +6,8 @@ import { useEffect, type ReactNode } from 'react';
 import { sendShellStartQueries } from '@/api/shell/shellStart';
 import { ScreenLayer } from '@/components/ScreenLayer';
 import { TextSans } from '@/components/TextSans';
-import config from '@/config';
 import type { MessageId } from '@/i18n/messages';
+import { deviceFacts } from '@/platform/device';
 import { pushService } from '@/platform/push';
 import { tokenVault } from '@/session/AuthContext';
 import { theme } from '@/theme';
@@ -38,7 +38,7 @@ const itemStyle = {
   backgroundColor: theme.colors.transparent,
   marginHorizontal: 0,
   marginTop: 5,
-  marginBottom: config.hasNotch ? 5 : 10,
+  marginBottom: deviceFacts.hasNotch ? 5 : 10,
 };
 
 /** Loads what the shell's screens read from the cache, and follows opened notifications home. */

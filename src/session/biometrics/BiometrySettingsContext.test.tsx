@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { biometrics } from '@/platform/biometrics';
 import { sensorReports } from '@test/fixtures/sensorReports';
 import { renderWithProviders } from '@test/render';
@@ -35,7 +36,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem(config.emailKey, EMAIL);
   readSensors.mockReset().mockResolvedValue(sensorReports.fingerprintEnrolled);
-  jest.replaceProperty(config, 'deviceOS', 'android');
+  jest.replaceProperty(deviceFacts, 'deviceOS', 'android');
 });
 afterEach(() => jest.restoreAllMocks());
 

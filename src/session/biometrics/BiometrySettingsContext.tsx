@@ -1,8 +1,8 @@
 import { createContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { AppState } from 'react-native';
 
-import config from '@/config';
 import { biometricPromptSubtitleId, useMessage } from '@/i18n';
+import { deviceFacts } from '@/platform/device';
 
 import { NoToken, useAuth } from '../AuthContext';
 import { onSessionEnd } from '../sessionEvents';
@@ -51,7 +51,7 @@ export function BiometrySettingsContextProvider({ children }: { children: ReactN
   const [lock] = useState(
     () =>
       new BiometricLock({
-        os: config.deviceOS,
+        os: deviceFacts.deviceOS,
         appState: () => AppState.currentState,
         loadSettings: loadBiometrySettings,
         verify: verifyWithBiometry,

@@ -1,4 +1,5 @@
 import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { biometrics } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secureStore';
 import { sensorReports, type SensorReportName } from '@test/fixtures/sensorReports';
@@ -28,7 +29,7 @@ describe('biometrySupportedType', () => {
     ['android', 'faceAndIrisEnrolled', false],
     ['web', 'browser', false],
   ])('on %s with %s gives %p', async (os, report, expected) => {
-    jest.replaceProperty(config, 'deviceOS', os);
+    jest.replaceProperty(deviceFacts, 'deviceOS', os);
     readSensors.mockResolvedValue(sensorReports[report]);
     await expect(biometrySupportedType()).resolves.toBe(expected);
   });

@@ -20,6 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({
+  ...jest.requireActual<typeof import('@/platform/device')>('@/platform/device'),
   deviceInfo: { systemName: 'iOS', version: '2.4.0', readableVersion: '2.4.0 (7)', hasNotch: false, hasDynamicIsland: false, getUniqueId: async () => 'device-1' },
 }));
 

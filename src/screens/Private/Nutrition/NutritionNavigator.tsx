@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import config from '@/config';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { MemberTabParamList, NutritionStackParamList } from '@/navigation/types';
+import { deviceFacts } from '@/platform/device';
 import { useStores } from '@/stores/RootStore';
 import { boldFont, theme } from '@/theme';
 import { cardStyleBlack, headerTitleFontSize, withHeader } from '@/theme/headerOptions';
@@ -49,6 +49,6 @@ export default function NutritionNavigator() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: boldFont, fontSize: headerTitleFontSize(config.deviceHeight), letterSpacing: 1, color: theme.colors.white },
+  title: { fontFamily: boldFont, fontSize: headerTitleFontSize(deviceFacts.deviceHeight), letterSpacing: 1, color: theme.colors.white },
   back: { marginLeft: 16 },
 });

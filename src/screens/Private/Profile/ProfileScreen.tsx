@@ -14,7 +14,7 @@ import { HEADER_FADE_DISTANCE, headerFade, useScrollingHeader } from '@/componen
 import config from '@/config';
 import { LogoutIcon, TrashIcon } from '@/images/MenuIcons';
 import { ProfileBackdrop } from '@/images/ProfileBackdrop';
-import { deviceInfo } from '@/platform/device';
+import { deviceFacts, deviceInfo } from '@/platform/device';
 import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 import { theme } from '@/theme';
 
@@ -23,7 +23,7 @@ import { ProfileLinks } from './components/ProfileLinks';
 import { ProfileMenu } from './components/ProfileMenu';
 import { useProfileScreen } from './useProfileScreen';
 
-const bottomPadding = config.tabBarHeight + (config.hasNotch ? 40 : 20);
+const bottomPadding = config.tabBarHeight + (deviceFacts.hasNotch ? 40 : 20);
 
 export function ProfileScreen() {
   const screen = useProfileScreen();

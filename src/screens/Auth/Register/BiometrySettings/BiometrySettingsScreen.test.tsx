@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { biometrics } from '@/platform/biometrics';
 import { randomSource } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
@@ -50,7 +51,7 @@ describe('BiometrySettingsScreen', () => {
     ['android', BiometryType.Fingerprint, 'FINGERPRINT', 'fingerprint'],
     ['android', BiometryType.FaceID, 'FACE RECOGNITION', 'face'],
   ])('on %s with %s is titled %j with the %s drawing', (os, type, title, kind) => {
-    jest.replaceProperty(config, 'deviceOS', os);
+    jest.replaceProperty(deviceFacts, 'deviceOS', os);
     draw(type);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`opt-in-drawing-${kind}`)).toBeTruthy();

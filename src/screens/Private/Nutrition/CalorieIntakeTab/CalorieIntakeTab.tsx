@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NutritionDataRequiredModal } from '@/components/NutritionDataRequiredModal';
 import { Overlay } from '@/components/Overlay';
 import { Title } from '@/components/Title';
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { boldFont, theme } from '@/theme';
 
 import { CaloriesBadge } from './components/CaloriesBadge';
@@ -19,7 +19,7 @@ import { RatioSelectorTrigger } from './components/RatioSelectorTrigger';
 import { standardRatios } from './macroRules';
 import { useCalorieIntakeTab } from './useCalorieIntakeTab';
 
-const badgeSpace = config.deviceHeight < 736 ? 8 : 16;
+const badgeSpace = deviceFacts.deviceHeight < 736 ? 8 : 16;
 
 export const CalorieIntakeTab = observer(function CalorieIntakeTab() {
   const { sheetRef, ...tab } = useCalorieIntakeTab();
