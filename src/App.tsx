@@ -8,8 +8,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
-import { GenericError } from '@/components/GenericError';
-import { OfflineBanner } from '@/components/OfflineBanner';
+import { GenericError } from '@/features/errors/GenericError';
+import { OfflineBanner } from '@/features/connectivity/OfflineBanner';
 import config from '@/config';
 import { catalogue } from '@/i18n/catalogue';
 import { AlertHost } from '@/platform/alert';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { loadGraphqlClient } from '@/api/clientLoader';
-import { GenericError } from '@/components/GenericError';
+import { GenericError } from '@/features/errors/GenericError';
 
 import { renderWithProviders } from '../../test/render';
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { CardBox } from '@/components/CardBox';
-import { DeleteAccountModal } from '@/components/DeleteAccountModal';
+import { DeleteAccountModal } from '@/features/account/DeleteAccountModal';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MenuItem } from '@/components/MenuItem';

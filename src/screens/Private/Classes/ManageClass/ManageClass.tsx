@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
-import { GenericError } from '@/components/GenericError';
+import { GenericError } from '@/features/errors/GenericError';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Overlay } from '@/components/Overlay';
 import { TextSans } from '@/components/TextSans';

@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { CardBox } from '@/components/CardBox';
 import { ErrorView } from '@/components/ErrorView';
 import { MessageModal } from '@/components/MessageModal';
-import { PaymentMethodSection } from '@/components/PaymentMethodSection';
+import { PaymentMethodSection } from '@/features/payments/PaymentMethodSection';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { TextSans } from '@/components/TextSans';
 import type { MembershipStackParamList, PrivateStackParamList } from '@/navigation/types';

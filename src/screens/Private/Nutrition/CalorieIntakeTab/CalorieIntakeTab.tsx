@@ -6,7 +6,6 @@ import { Button } from '@/components/Button';
 import { CardBox } from '@/components/CardBox';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NutritionDataRequiredModal } from '@/components/NutritionDataRequiredModal';
 import { Overlay } from '@/components/Overlay';
 import { Title } from '@/components/Title';
 import { deviceFacts } from '@/platform/device';
@@ -14,6 +13,7 @@ import { boldFont, theme } from '@/theme';
 
 import { CaloriesBadge } from './components/CaloriesBadge';
 import { MacroRow } from './components/MacroRow';
+import { NutritionDataRequiredModal } from './components/NutritionDataRequiredModal';
 import { RatioSelectorSheet } from './components/RatioSelectorSheet';
 import { RatioSelectorTrigger } from './components/RatioSelectorTrigger';
 import { standardRatios } from './macroRules';

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PaymentMethodSection } from '@/components/PaymentMethodSection';
+import { PaymentMethodSection } from '@/features/payments/PaymentMethodSection';
 import { ScreenContainer } from '@/components/ScreenContainer';
 
 /** The profile's card screen; its title comes from the profile stack. */

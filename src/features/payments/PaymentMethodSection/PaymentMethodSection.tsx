@@ -5,7 +5,7 @@ import { useCardsQueryCache } from '@/api/payments/cards';
 import { cardPageTemplate, usePaymentMethodsQuery } from '@/api/payments/paymentMethodsQuery';
 import { Button } from '@/components/Button';
 import { CardBox } from '@/components/CardBox';
-import { CardItem } from '@/components/CardItem';
+import { CardItem } from '@/features/payments/CardItem';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { TextId } from '@/components/Message';
 import { TextSans } from '@/components/TextSans';
