@@ -20,11 +20,11 @@ import type { MemberTabParamList, PrivateStackParamList } from './types';
 const Tab = createBottomTabNavigator<MemberTabParamList>();
 
 // The first tab: a signed-in start loads it with the shell (rootNavigatorLoader).
-export const HomeNavigator = lazyScreen(() => import('@/screens/Private/Home/HomeNavigator'));
-const ClassesNavigator = lazyScreen(() => import('@/screens/Private/Classes/ClassesNavigator'));
-const MeldrixNavigator = lazyScreen(() => import('@/screens/Private/Performance/MeldrixNavigator'));
-const NutritionNavigator = lazyScreen(() => import('@/screens/Private/Nutrition/NutritionNavigator'));
-const ProfileNavigator = lazyScreen(() => import('@/screens/Private/Profile/ProfileNavigator'));
+export const HomeNavigator = lazyScreen(() => import('./tabs/HomeNavigator'));
+const ClassesNavigator = lazyScreen(() => import('./tabs/ClassesNavigator'));
+const MeldrixNavigator = lazyScreen(() => import('./tabs/MeldrixNavigator'));
+const NutritionNavigator = lazyScreen(() => import('./tabs/NutritionNavigator'));
+const ProfileNavigator = lazyScreen(() => import('./tabs/ProfileNavigator'));
 
 const tabs: { name: keyof MemberTabParamList; title: string; label: MessageId; icon: TabIconName; component: React.ComponentType }[] = [
   { name: 'Home', title: 'Home', label: 'tab.home', icon: 'Home', component: HomeNavigator },

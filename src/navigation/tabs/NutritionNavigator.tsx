@@ -8,12 +8,11 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { MemberTabParamList, NutritionStackParamList } from '@/navigation/types';
 import { deviceFacts } from '@/platform/device';
+import { CaculateMacro } from '@/screens/Private/Nutrition/CaculateMacro/CaculateMacro';
+import { NutritionTabView } from '@/screens/Private/Nutrition/NutritionTabView/NutritionTabView';
 import { useStores } from '@/stores/RootStore';
 import { boldFont, theme } from '@/theme';
 import { cardStyleBlack, headerTitleFontSize, withHeader } from '@/theme/headerOptions';
-
-import { CaculateMacro } from './CaculateMacro/CaculateMacro';
-import { NutritionTabView } from './NutritionTabView/NutritionTabView';
 
 const Stack = createNativeStackNavigator<NutritionStackParamList>();
 
