@@ -48,7 +48,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['.tmp/*', 'dist/*', 'dist-e2e/*', 'dist-demo/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'dev-backend/dist/*'],
+    ignores: ['.tmp/*', 'dist/*', 'dist-e2e/*', 'dist-demo/*', 'dist-check/*', 'dist-bench/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'dev-backend/dist/*'],
   },
   {
     // Written by `npm run codegen` from the schema.

@@ -2,27 +2,7 @@
 // segment counts towards the source it maps to, up to the next segment.
 import { readFileSync } from 'node:fs';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
-
-/** The fields of one mappings segment, each relative to the previous segment's. */
-const decodeSegment = (text) => {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT[c];
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-};
+import { decode } from '@jridgewell/sourcemap-codec';
 
 /** The package a source path belongs to ("@scope/name"), or "(app)" for the app's own code. */
 export const packageOf = (source) => {
@@ -36,24 +16,13 @@ export const packageOf = (source) => {
 export const bytesPerSource = (code, map) => {
   const lines = code.split('\n');
   const perSource = new Map();
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
+  decode(map.mappings).forEach((segments, index) => {
     const text = lines[index] ?? '';
-    let column = 0;
-    const segments = line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const [dColumn, dSource] = decodeSegment(segment);
-        column += dColumn;
-        if (dSource !== undefined) source += dSource;
-        return { column, source: dSource === undefined ? -1 : source };
-      });
-    segments.forEach((segment, i) => {
-      if (segment.source < 0) return;
-      const end = i + 1 < segments.length ? segments[i + 1].column : text.length;
-      const name = map.sources[segment.source];
-      perSource.set(name, (perSource.get(name) ?? 0) + Math.max(0, end - segment.column));
+    segments.forEach(([column, source], i) => {
+      if (source === undefined) return;
+      const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
+      const name = map.sources[source];
+      perSource.set(name, (perSource.get(name) ?? 0) + Math.max(0, end - column));
     });
   });
   return perSource;

@@ -25,6 +25,8 @@ const steps = [
     // 20 s (e2e/support/faults.ts holds the same figure).
     { BASE_URL: `http://127.0.0.1:${E2E_BACKEND_PORT}/graphql`, EXPO_OFFLINE: '1', REQUEST_TIMEOUT_MS: '4000' },
   ],
+  // The page of that build: what it names and preloads, and what a signed-out start asks for.
+  ["web export's start: the page loads no chunk beyond what the start needs", 'node', ['scripts/check-export.mjs', '--dist', 'dist-e2e']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,13 +1,12 @@
 // A stand-in of the member shell's route tree, for screens that navigate across it: the shell's
 // modal routes show their name and params, the Nutrition tab holds the given navigator.
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 
 import { renderWithProviders } from './render';
 
@@ -36,15 +35,12 @@ export function renderInMemberShell(Nutrition: ComponentType, { mocks = [], stor
     </Stack.Navigator>
   );
   const view = renderWithProviders(
-    <StoresContext.Provider value={stores}>
-      <MockedProvider mocks={mocks}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Private" component={Private} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MockedProvider>
-    </StoresContext.Provider>,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Private" component={Private} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { mocks, stores },
   );
   return { ...view, stores, navigation };
 }

@@ -1,14 +1,14 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import type { ReactElement } from 'react';
 
 import { AuthContext, NoToken, type AuthContextValue } from '@/session/AuthContext';
 import { BiometrySettingsContext, type BiometrySettingsContextValue, type SensorType } from '@/session/biometrics';
 import { RegistrationProvider, emptyRegistration, useRegistration, type RegistrationRecord } from '@/screens/Auth/Register/RegistrationContext';
 
-import { renderWithProviders } from './render';
+import { renderWithProviders, type ProvidersOptions } from './render';
 
-export type StepOptions = {
+/** Every step is a screen of the registration stack. */
+export type StepOptions = Pick<ProvidersOptions, 'navigation' | 'route'> & {
   record?: Partial<RegistrationRecord>;
   mocks?: MockLink.MockedResponse[];
   sensorType?: SensorType;
@@ -16,7 +16,7 @@ export type StepOptions = {
 };
 
 /** Draws one registration step over a record; `record()` reads the record as the step left it. */
-export function renderRegistrationStep(ui: ReactElement, { record = {}, mocks = [], sensorType = false, onAuthenticate = async () => undefined }: StepOptions = {}) {
+export function renderRegistrationStep(ui: ReactElement, { record = {}, mocks = [], sensorType = false, onAuthenticate = async () => undefined, navigation = {}, route }: StepOptions = {}) {
   let current: RegistrationRecord = { ...emptyRegistration, ...record };
   function RecordProbe() {
     current = useRegistration().values;
@@ -34,16 +34,15 @@ export function renderRegistrationStep(ui: ReactElement, { record = {}, mocks = 
     unlockWithBiometrics: async () => false,
   };
   const view = renderWithProviders(
-    <MockedProvider mocks={mocks}>
-      <AuthContext.Provider value={session}>
-        <BiometrySettingsContext.Provider value={biometry}>
-          <RegistrationProvider initial={current}>
-            {ui}
-            <RecordProbe />
-          </RegistrationProvider>
-        </BiometrySettingsContext.Provider>
-      </AuthContext.Provider>
-    </MockedProvider>,
+    <AuthContext.Provider value={session}>
+      <BiometrySettingsContext.Provider value={biometry}>
+        <RegistrationProvider initial={current}>
+          {ui}
+          <RecordProbe />
+        </RegistrationProvider>
+      </BiometrySettingsContext.Provider>
+    </AuthContext.Provider>,
+    { mocks, navigation, route },
   );
   return { ...view, record: () => current };
 }

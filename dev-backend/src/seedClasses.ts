@@ -152,7 +152,7 @@ const timing = ({ studio, wall, duration }: Timed) => {
 };
 
 /** A class added to the home studio's timetable; `at` is its wall-clock start. */
-export type SpecialSpec = { name: string; at: number; duration?: number } & Partial<
+export type SpecialClassTemplate = { name: string; at: number; duration?: number } & Partial<
   Pick<ClassRecord, 'booked' | 'waiting' | 'active' | 'trainer_ids' | 'refusal' | 'open_booking_time' | 'description' | 'program_id' | 'image_path'>
 >;
 
@@ -167,13 +167,13 @@ export type SpecialTimes = {
 };
 
 /** The description, programme and picture of a class of one of the studios' programmes. */
-export function programmeClass(name: (typeof PROGRAMS)[number]['name']): Pick<SpecialSpec, 'name' | 'description' | 'program_id' | 'image_path'> {
+export function programmeClass(name: (typeof PROGRAMS)[number]['name']): Pick<SpecialClassTemplate, 'name' | 'description' | 'program_id' | 'image_path'> {
   const program = PROGRAMS.find((entry) => entry.name === name) ?? PROGRAMS[0];
   return { name, description: program.description, program_id: `prog-${slug(name)}`, image_path: `/media/classes/${slug(name)}.png` };
 }
 
 /** The test seed's special classes: one per case the app's class screens have to meet. */
-export function testSpecials({ now, homeToday, homeNow, tomorrow, at }: SpecialTimes): SpecialSpec[] {
+export function testSpecials({ now, homeToday, homeNow, tomorrow, at }: SpecialTimes): SpecialClassTemplate[] {
   return [
     // "Earlier today" even just after midnight, when there is little of today behind us.
     { name: 'Started: in progress', at: Math.max(homeToday, homeNow - 20 * 60), duration: 60 },
@@ -203,7 +203,7 @@ export function testSpecials({ now, homeToday, homeNow, tomorrow, at }: SpecialT
   ];
 }
 
-export function buildClasses(now: number, studios: readonly StudioRecord[], demoId: string, specialsFor: (times: SpecialTimes) => SpecialSpec[] = testSpecials): ClassesSeed {
+export function buildClasses(now: number, studios: readonly StudioRecord[], demoId: string, specialsFor: (times: SpecialTimes) => SpecialClassTemplate[] = testSpecials): ClassesSeed {
   const staff = trainers();
   const classes: ClassRecord[] = [];
 

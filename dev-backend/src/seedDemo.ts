@@ -3,10 +3,10 @@
 // ones a studio would run. Every state a member can meet is still there: a class under way, a
 // last place, a full class with room on its wait-list, one whose wait-list is full, the demo
 // member's own bookings and wait-list places.
-import { CLASS_SIZE, programmeClass, WAIT_LIST_CAPACITY, type SpecialSpec, type SpecialTimes } from './seedClasses';
+import { CLASS_SIZE, programmeClass, WAIT_LIST_CAPACITY, type SpecialClassTemplate, type SpecialTimes } from './seedClasses';
 import type { SaleRecord } from './seedMemberships';
 
-export function demoClasses({ homeToday, homeNow, tomorrow, at }: SpecialTimes): SpecialSpec[] {
+export function demoClasses({ homeToday, homeNow, tomorrow, at }: SpecialTimes): SpecialClassTemplate[] {
   return [
     // Twenty minutes in, whenever the demo is opened.
     { ...programmeClass('Mobility Flow'), at: Math.max(homeToday, homeNow - 20 * 60), duration: 60 },

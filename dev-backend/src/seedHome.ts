@@ -65,7 +65,7 @@ const TODAY_DESCRIPTION =
   '<p>Squats &amp; presses at a steady tempo. Lift with a <b>partner</b> and keep <i>strict</i> form.</p>' +
   '<ul><li>Warm up with the empty bar</li><li>Four working sets</li><li>Finish with a heavy carry</li></ul>';
 
-type WorkoutSpec = Omit<WorkoutRecord, 'id' | 'franchisee_id' | 'day' | 'week_number' | 'phase_description' | 'created_at'>;
+type WorkoutTemplate = Omit<WorkoutRecord, 'id' | 'franchisee_id' | 'day' | 'week_number' | 'phase_description' | 'created_at'>;
 
 const entry = (id: string, section_name: string, exercise_id: string, load: Partial<Omit<WorkoutEntryRecord, 'id' | 'section_name' | 'exercise_id'>> = {}): WorkoutEntryRecord => ({
   id,
@@ -81,7 +81,7 @@ const entry = (id: string, section_name: string, exercise_id: string, load: Part
 const gymClass = (id: string, name: string, description: string) => ({ id, name, description });
 
 /** The workouts by day from today, each with the case it stands for. */
-const WORKOUTS: readonly (readonly [day: number, spec: WorkoutSpec])[] = [
+const WORKOUTS: readonly (readonly [day: number, template: WorkoutTemplate])[] = [
   [
     0,
     {
@@ -148,8 +148,8 @@ export function buildHome(now: number, studios: readonly StudioRecord[]): HomeSe
   const studio = studios.find((record) => record.franchisee_id === WORKOUT_FRANCHISEE);
   if (!studio) throw new Error('seed: no studio of the workout franchisee');
   const today = wallMidnight(instantToWall(studio.time_zone, now));
-  const workouts = WORKOUTS.map(([day, spec], index): WorkoutRecord => ({
-    ...spec,
+  const workouts = WORKOUTS.map(([day, template], index): WorkoutRecord => ({
+    ...template,
     id: String(index + 1),
     franchisee_id: WORKOUT_FRANCHISEE,
     day: dayText(today + day * DAY),

@@ -89,9 +89,9 @@ export const WEEKS_PER_RUN = 12;
 export const estimateOneRepMax = (lift: number, reps: number): number =>
   reps <= 1 ? lift : Math.round(lift * (1 + reps / 30) * 10) / 10;
 
-type ExerciseSpec = Omit<ExerciseRecord, 'id' | 'image_path' | 'category_id' | 'category_name' | 'created_at' | 'updated_at' | 'video_file'>;
+type ExerciseTemplate = Omit<ExerciseRecord, 'id' | 'image_path' | 'category_id' | 'category_name' | 'created_at' | 'updated_at' | 'video_file'>;
 
-const strength = (name: string, weight: WeightUnit, tierTops: readonly number[], direction: string, description: string): ExerciseSpec => ({
+const strength = (name: string, weight: WeightUnit, tierTops: readonly number[], direction: string, description: string): ExerciseTemplate => ({
   name,
   type: 'Strength',
   description,
@@ -108,7 +108,7 @@ const conditioning = (
   records: { reps?: boolean; time?: boolean; distance?: DistanceUnit },
   direction: string,
   description: string,
-): ExerciseSpec => ({
+): ExerciseTemplate => ({
   name,
   type: 'Conditioning',
   description,
@@ -120,7 +120,7 @@ const conditioning = (
   tier_tops: null,
 });
 
-const EXERCISES: readonly ExerciseSpec[] = [
+const EXERCISES: readonly ExerciseTemplate[] = [
   strength('Back Squat', 'Kg', [60, 90, 120, 160], 'Work up to a heavy set of 5.', 'Bar on the upper back, hips below the knees, drive up through the whole foot.'),
   strength('Bench Press', 'Kg', [40, 60, 85, 110], 'Work up to a heavy set of 5.', 'Shoulder blades pinned, bar to the lower chest, press to locked arms.'),
   strength('Deadlift', 'Kg', [70, 100, 140, 180], 'Work up to a heavy set of 3.', 'Flat back, bar close to the shins, stand tall and lower under control.'),
@@ -197,15 +197,15 @@ export function buildProgramme(now: number, members: { demo: string; enrolled: r
   const activeStart = today - 5 * 7 * DAY;
   const previousStart = activeStart - WEEKS_PER_RUN * 7 * DAY;
   const catalogued = today - 400 * DAY;
-  const exercises: ExerciseRecord[] = EXERCISES.map((spec, index) => ({
-    ...spec,
+  const exercises: ExerciseRecord[] = EXERCISES.map((template, index) => ({
+    ...template,
     id: String(index + 1),
-    image_path: `/media/exercises/${spec.type.toLowerCase()}-${slug(spec.name)}.png`,
-    category_id: spec.type === 'Strength' ? 1 : 2,
-    category_name: spec.type,
+    image_path: `/media/exercises/${template.type.toLowerCase()}-${slug(template.name)}.png`,
+    category_id: template.type === 'Strength' ? 1 : 2,
+    category_name: template.type,
     created_at: catalogued,
     updated_at: catalogued,
-    video_file: `${slug(spec.name)}.webm`,
+    video_file: `${slug(template.name)}.webm`,
   }));
   const cycles: CycleRecord[] = [
     {

@@ -24,7 +24,7 @@ export {
   resetPasswordFailureText,
   registrationFailureText,
   type BiometricSensorKind,
-  type NutritionTextPart,
+  type NutritionTextKind,
   type ErrorText,
   type BookingErrorModalIds,
   type AlertIds,

@@ -28,7 +28,7 @@ function catalogueId(id: string): MessageId | undefined {
 }
 
 export type BiometricSensorKind = 'face' | 'fingerprint';
-export type NutritionTextPart = 'label' | 'description';
+export type NutritionTextKind = 'label' | 'description';
 
 /** Text of a booking-platform `message_code`. */
 export function bookingErrorMessageId(code: string): MessageId | undefined {
@@ -82,12 +82,12 @@ export function bodyGoalMessageId(goal: BodyGoal): MessageId | undefined {
   return catalogueId(`nutrition.bodyGoal.${goal}`);
 }
 
-export function dailyActivityMessageId(level: DailyActivity, part: NutritionTextPart): MessageId | undefined {
-  return catalogueId(`nutrition.activity.${level}.${part}`);
+export function dailyActivityMessageId(level: DailyActivity, kind: NutritionTextKind): MessageId | undefined {
+  return catalogueId(`nutrition.activity.${level}.${kind}`);
 }
 
-export function exerciseIntensityMessageId(level: ExerciseIntensity, part: NutritionTextPart): MessageId | undefined {
-  return catalogueId(`nutrition.exerciseIntensity.${level}.${part}`);
+export function exerciseIntensityMessageId(level: ExerciseIntensity, kind: NutritionTextKind): MessageId | undefined {
+  return catalogueId(`nutrition.exerciseIntensity.${level}.${kind}`);
 }
 
 /** A failure's text: a catalogue text, or the words the server or the error brought. */

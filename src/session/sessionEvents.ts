@@ -1,4 +1,4 @@
-// Parts of the app that hold per-member state (atoms, stores) subscribe here, so the session can
+// Pieces of the app that hold per-member state (atoms, stores) subscribe here, so the session can
 // end without importing them.
 type Listener = () => void;
 

@@ -1,29 +1,17 @@
 import { reaction } from 'mobx';
 
-import { graphqlClient } from '@/api/client';
 import { FEATURE_QUERY } from '@/api/programme/FEATURE_QUERY';
 import { GET_ACTIVE_MELDRIXS_QUERY } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
 import { activeMeldrix, performanceFeature } from '@test/fixtures/programme';
+import { storeUnderTest } from '@test/storeUnderTest';
 
 import type { ActiveMeldrixStore } from './ActiveMeldrixStore';
-import { RootStore } from './RootStore';
 
-let root: RootStore;
 let store: ActiveMeldrixStore;
 let query: jest.SpyInstance;
 let logError: jest.SpyInstance;
 
-beforeEach(() => {
-  root = new RootStore();
-  store = root.activeMeldrixStore;
-  query = jest.spyOn(graphqlClient, 'query').mockRejectedValue(new Error('unanswered request'));
-  logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  root.dispose();
-  jest.restoreAllMocks();
-});
+storeUnderTest((root) => root.activeMeldrixStore, (subject) => ({ store, query, logError } = subject));
 
 describe('fetchActiveMeldrix', () => {
   it('is loading before the first answer, so screens start in their loading state', () => {

@@ -1,33 +1,20 @@
-import { graphqlClient } from '@/api/client';
 import { BodyFatDatasQuery } from '@/api/nutrition/BodyFatDatasQuery';
 import { saveBodyFatData } from '@/api/nutrition/saveBodyFatData';
 import { saveWeightData } from '@/api/nutrition/saveWeightData';
 import { WeightDatasQuery } from '@/api/nutrition/WeightDatasQuery';
 import { bodyFat, localSeconds, weightData } from '@test/fixtures/nutrition';
+import { storeUnderTest } from '@test/storeUnderTest';
 
 import { BodyFatData } from './BodyFatData';
 import type { BodyCompositionStore } from './BodyCompositionStore';
 import { BodyWeightData } from './BodyWeightData';
-import { RootStore } from './RootStore';
 
-let root: RootStore;
 let store: BodyCompositionStore;
 let query: jest.SpyInstance;
 let mutate: jest.SpyInstance;
 let logError: jest.SpyInstance;
 
-beforeEach(() => {
-  root = new RootStore();
-  store = root.bodyCompositionStore;
-  query = jest.spyOn(graphqlClient, 'query').mockRejectedValue(new Error('unanswered request'));
-  mutate = jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(new Error('unanswered request'));
-  logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  root.dispose();
-  jest.restoreAllMocks();
-});
+storeUnderTest((root) => root.bodyCompositionStore, (subject) => ({ store, query, mutate, logError } = subject));
 
 const MON_NOON = localSeconds(2024, 2, 5, 12);
 const MON_LATE = localSeconds(2024, 2, 5, 23, 58);

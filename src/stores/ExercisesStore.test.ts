@@ -1,33 +1,19 @@
-import { graphqlClient } from '@/api/client';
 import { DELETE_MELDRIX_EXERCISE_DATA_MUTATION } from '@/api/programme/DELETE_MELDRIX_EXERCISE_DATA_MUTATION';
 import { EXERCISES_DATA_QUERY } from '@/api/programme/EXERCISES_DATA_QUERY';
 import { GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY } from '@/api/programme/GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY';
 import type { MeldrixExerciseDataGroup } from '@/api/programme/types';
 import { UPDATE_MELDRIX_EXERCISE_DATA_MUTATION } from '@/api/programme/UPDATE_MELDRIX_EXERCISE_DATA_MUTATION';
 import { exercisePage, resultGroups, savedResult } from '@test/fixtures/programme';
+import { storeUnderTest } from '@test/storeUnderTest';
 
 import type { ExercisesStore } from './ExercisesStore';
-import { RootStore } from './RootStore';
 
-let root: RootStore;
 let store: ExercisesStore;
 let query: jest.SpyInstance;
 let mutate: jest.SpyInstance;
 let logError: jest.SpyInstance;
 
-beforeEach(() => {
-  root = new RootStore();
-  store = root.exercisesStore;
-  // Nothing reaches the network: a request a test did not answer fails.
-  query = jest.spyOn(graphqlClient, 'query').mockRejectedValue(new Error('unanswered request'));
-  mutate = jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(new Error('unanswered request'));
-  logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  root.dispose();
-  jest.restoreAllMocks();
-});
+storeUnderTest((root) => root.exercisesStore, (subject) => ({ store, query, mutate, logError } = subject));
 
 const answerResults = (groups: MeldrixExerciseDataGroup[]) =>
   query.mockResolvedValueOnce({ data: { getMeldrixExerciseDataByExercise: groups } });

@@ -1,29 +1,16 @@
-import { graphqlClient } from '@/api/client';
 import { CaloriesIntakeAndMacroTargetQuery } from '@/api/nutrition/CaloriesIntakeAndMacroTargetQuery';
 import { saveMacronutrientTarget } from '@/api/nutrition/saveMacronutrientTarget';
 import { caloriesIntake, macroTarget } from '@test/fixtures/nutrition';
+import { storeUnderTest } from '@test/storeUnderTest';
 
 import type { NutritionStore } from './NutritionStore';
-import { RootStore } from './RootStore';
 
-let root: RootStore;
 let store: NutritionStore;
 let query: jest.SpyInstance;
 let mutate: jest.SpyInstance;
 let logError: jest.SpyInstance;
 
-beforeEach(() => {
-  root = new RootStore();
-  store = root.nutritionStore;
-  query = jest.spyOn(graphqlClient, 'query').mockRejectedValue(new Error('unanswered request'));
-  mutate = jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(new Error('unanswered request'));
-  logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  root.dispose();
-  jest.restoreAllMocks();
-});
+storeUnderTest((root) => root.nutritionStore, (subject) => ({ store, query, mutate, logError } = subject));
 
 describe('fetchCaloriesIntakeAndMacroTarget', () => {
   it.each([

@@ -1,9 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import type { Studio } from '@/api/user/currentUser';
 import { emitSessionEnd } from '@/session/sessionEvents';
+import { renderHookWithProviders } from '@test/render';
 
 import { appAtomStore, useCurrentStudio, useRemovedStudio, useSelectedDate } from './atoms';
 
@@ -16,12 +15,10 @@ const studio: Studio = {
   waiver_url: null,
 };
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appAtomStore}>{children}</Provider>;
-
 const renderAtoms = () =>
-  renderHook(
+  renderHookWithProviders(
     () => ({ studio: useCurrentStudio(), date: useSelectedDate(), removed: useRemovedStudio() }),
-    { wrapper },
+    { atoms: appAtomStore },
   );
 
 describe('app atoms', () => {

@@ -1,12 +1,10 @@
-import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { currentUser, type CurrentUserResult, type Studio, type User } from '@/api/user/currentUser';
 import { Gender, Language, MeasurementSystem } from '@/config/enums';
+import { renderHookWithProviders, renderWithProviders, type AtomStore } from '@test/render';
 
 import { removedStudioClass } from './atoms';
 import { useCurrentUserQuery, useCurrentUserState } from './useCurrentUserQuery';
@@ -51,13 +49,9 @@ type Answer = MockLink.MockedResponse<CurrentUserResult>;
 const answer = (user: User | null): Answer => ({ request: { query: currentUser }, result: { data: { currentUser: user } } });
 const failure: Answer = { request: { query: currentUser }, error: new Error('Network request failed') };
 
-const renderUserQuery = (mocks: Answer[], store = createStore()) => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <MockedProvider mocks={mocks}>{children}</MockedProvider>
-    </Provider>
-  );
-  return { store, ...renderHook(() => useCurrentUserQuery(), { wrapper }) };
+const renderUserQuery = (mocks: Answer[], atoms?: AtomStore) => {
+  const view = renderHookWithProviders(() => useCurrentUserQuery(), { mocks, atoms });
+  return { ...view, store: view.atoms };
 };
 
 describe('useCurrentUserQuery', () => {
@@ -78,8 +72,8 @@ describe('useCurrentUserQuery', () => {
   });
 
   it('does not lower the flag when a later answer has a studio', async () => {
-    const store = createStore();
-    const first = renderUserQuery([answer(member({ studio_id: null }))], store);
+    const first = renderUserQuery([answer(member({ studio_id: null }))]);
+    const { store } = first;
     await waitFor(() => expect(store.get(removedStudioClass)).toBe(true));
     first.unmount();
 
@@ -105,18 +99,13 @@ describe('useCurrentUserQuery', () => {
       const user = useCurrentUserQuery();
       return <Text>{`${label}: ${user?.first_name ?? 'none'}`}</Text>;
     }
-    const store = createStore();
     const tree = (withSecond: boolean) => (
-      <Provider store={store}>
-        <MockedProvider mocks={mocks}>
-          <>
-            <Reader label="first" />
-            {withSecond ? <Reader label="second" /> : null}
-          </>
-        </MockedProvider>
-      </Provider>
+      <>
+        <Reader label="first" />
+        {withSecond ? <Reader label="second" /> : null}
+      </>
     );
-    const view = render(tree(false));
+    const view = renderWithProviders(tree(false), { mocks });
     await screen.findByText('first: Cached');
 
     view.rerender(tree(true));
@@ -130,12 +119,7 @@ describe('useCurrentUserQuery', () => {
 
 describe('useCurrentUserState', () => {
   it('tells loading from failure, and a refetch after a failure brings the member', async () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={createStore()}>
-        <MockedProvider mocks={[failure, answer(member())]}>{children}</MockedProvider>
-      </Provider>
-    );
-    const { result } = renderHook(() => useCurrentUserState(), { wrapper });
+    const { result } = renderHookWithProviders(() => useCurrentUserState(), { mocks: [failure, answer(member())] });
     expect(result.current).toMatchObject({ user: null, loading: true, error: undefined });
 
     await waitFor(() => expect(result.current.error).toBeDefined());

@@ -1,22 +1,16 @@
-import { renderHook } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
-
 import { removedStudioClass } from './atoms';
 import { homeStudio, member, otherStudio } from '@test/fixtures/classes';
+import { renderHookWithProviders } from '@test/render';
 
 import { useWaiverSigned, type WaiverMember } from './useWaiverSigned';
 
 type Studio = { branch_id: string } | null;
 
 const setup = (initial: { member: WaiverMember | null; studio: Studio }) => {
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook((props: { member: WaiverMember | null; studio: Studio }) => useWaiverSigned(props.member, props.studio), {
-    initialProps: initial,
-    wrapper,
+  const hook = renderHookWithProviders((props: { member: WaiverMember | null; studio: Studio }) => useWaiverSigned(props.member, props.studio), {
+    hookOptions: { initialProps: initial },
   });
-  return { ...hook, store };
+  return { ...hook, store: hook.atoms };
 };
 
 describe('useWaiverSigned', () => {

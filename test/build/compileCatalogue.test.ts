@@ -1,4 +1,5 @@
 import path from 'path';
+import { createIntl } from 'react-intl';
 
 // The bundler's transform of the catalogue module, run here on small modules of the same shape.
 const { transformSync } = require('@babel/core') as {
@@ -31,6 +32,25 @@ describe('the catalogue compile', () => {
     expect(module.messages).toEqual(texts);
     expect(module.compiledMessages).toEqual(plugin.compileCatalogue(texts));
     expect(module.compiledMessages).toMatchObject({ 'screen.home.title': [{ type: 0, value: 'Welcome, ' }, { type: 1, value: 'name' }] });
+  });
+
+  it('gives react-intl trees it formats as it formats the texts themselves, for the whole catalogue', () => {
+    // The export ships react-intl with the parser's no-parser build (metro.config.js): the trees are all it reads.
+    type ReactIntl = typeof import('react-intl');
+    let withoutParser!: ReactIntl;
+    jest.isolateModules(() => {
+      jest.doMock('@formatjs/icu-messageformat-parser', () => jest.requireActual('@formatjs/icu-messageformat-parser/no-parser.js'));
+      withoutParser = require('react-intl');
+      jest.dontMock('@formatjs/icu-messageformat-parser');
+    });
+    const { messages } = require('../../src/i18n/messages') as { messages: Record<string, string> };
+    const compiled = plugin.compileCatalogue(messages) as Record<string, never>;
+    const asTexts = createIntl({ locale: 'en', messages });
+    const asTrees = withoutParser.createIntl({ locale: 'en', messages: compiled, onError: (error) => { throw error; } });
+    for (const [id, text] of Object.entries(messages)) {
+      const values = Object.fromEntries([...text.matchAll(/\{(\w+)\}/g)].map(([, name]) => [name, `<${name}>`]));
+      expect(asTrees.formatMessage({ id }, values)).toBe(asTexts.formatMessage({ id }, values));
+    }
   });
 
   it('leaves every other module alone', () => {

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { FormTextInput, type FormTextInputProps } from '@/components/FormTextInput';
-import { useSheetParts } from '@/components/Sheet';
+import { useSheetPieces } from '@/components/Sheet';
 
 export type BottomSheetFormInputProps = Omit<FormTextInputProps, 'InputComponent' | 'ref'> & {
   /** Accepted for the callers' sake; the field is always editable through `editable`. */
@@ -15,7 +15,7 @@ export type BottomSheetFormInputProps = Omit<FormTextInputProps, 'InputComponent
  * applies to it. Draw it only inside a sheet's body.
  */
 export function BottomSheetFormInput({ ref, enabled: _enabled, isFocused = false, style, ...props }: BottomSheetFormInputProps) {
-  const parts = useSheetParts();
+  const pieces = useSheetPieces();
   const input = useRef<TextInput>(null);
   // The sheet's input exists once drawn, before the caller can reach for it.
   useImperativeHandle(ref, () => input.current as TextInput, []);
@@ -31,7 +31,7 @@ export function BottomSheetFormInput({ ref, enabled: _enabled, isFocused = false
       {...props}
       ref={input}
       isFocused={isFocused}
-      InputComponent={parts?.TextInput}
+      InputComponent={pieces?.TextInput}
       style={[styles.noFocusLine, style]}
     />
   );

@@ -4,8 +4,8 @@ import { createContext, useContext, useImperativeHandle, type ReactNode } from '
 import { StyleSheet, View } from 'react-native';
 
 import { useSheetDialog } from './dialog';
-import { libraryParts } from './libraryParts';
-import { SheetPartsContext } from './sheetParts';
+import { libraryPieces } from './libraryPieces';
+import { SheetPiecesContext } from './sheetPieces';
 import type { SheetBodyProps } from './types';
 import { useSheetRequests } from './useSheetRequests';
 
@@ -56,7 +56,7 @@ export default function SheetBody({
             android_keyboardInputMode={android_keyboardInputMode}
             footerComponent={footer === undefined ? undefined : renderFooter}
           >
-            <SheetPartsContext value={libraryParts}>
+            <SheetPiecesContext value={libraryPieces}>
               {scrollable ? (
                 <BottomSheetScrollView style={contentStyle} contentContainerStyle={contentContainerStyle}>
                   {children}
@@ -64,7 +64,7 @@ export default function SheetBody({
               ) : (
                 <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
               )}
-            </SheetPartsContext>
+            </SheetPiecesContext>
           </BottomSheet>
         </View>
       </FooterContext>
@@ -78,7 +78,7 @@ export default function SheetBody({
 const FooterContext = createContext<ReactNode>(null);
 
 function FooterContent() {
-  return <SheetPartsContext value={libraryParts}>{useContext(FooterContext)}</SheetPartsContext>;
+  return <SheetPiecesContext value={libraryPieces}>{useContext(FooterContext)}</SheetPiecesContext>;
 }
 
 function renderFooter(props: BottomSheetFooterProps) {

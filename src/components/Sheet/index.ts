@@ -1,6 +1,6 @@
 export { Sheet } from './Sheet';
-export { useSheetParts } from './sheetParts';
-export type { SheetParts } from './sheetParts';
+export { useSheetPieces } from './sheetPieces';
+export type { SheetPieces } from './sheetPieces';
 export type { SheetKeyboardProps, SheetProps, SheetRef } from './types';
 export { useSheetOverlay } from './useSheetOverlay';
 export type { SheetOverlay } from './useSheetOverlay';

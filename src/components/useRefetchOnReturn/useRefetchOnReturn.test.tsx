@@ -1,24 +1,17 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHookWithProviders } from '@test/render';
 
 import { useRefetchOnReturn } from './useRefetchOnReturn';
-
-let mockFocus: (() => void) | undefined;
-jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => void) => {
-    mockFocus = effect;
-  },
-}));
 
 describe('useRefetchOnReturn', () => {
   it('refetches on every focus after the first, and swallows a failed refetch', async () => {
     const refetch = jest.fn(async () => {
       throw new Error('offline');
     });
-    renderHook(() => useRefetchOnReturn(refetch));
-    mockFocus?.();
+    // Drawn focused: the first focus.
+    const { navigation } = renderHookWithProviders(() => useRefetchOnReturn(refetch), { navigation: {} });
     expect(refetch).not.toHaveBeenCalled();
-    mockFocus?.();
-    mockFocus?.();
+    navigation.refocus();
+    navigation.refocus();
     expect(refetch).toHaveBeenCalledTimes(2);
     await Promise.resolve();
   });

@@ -2,13 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import { useScrollingHeader, type ScrollingHeader } from './useScrollingHeader';
 
 const mockSetOptions = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: mockSetOptions }),
-}));
+const onScreen = { navigation: { setOptions: mockSetOptions } };
 
 type Options = { title: string; headerTitle: () => ReactElement; headerStyle: unknown; headerTintColor: string };
 const lastOptions = (): Options => mockSetOptions.mock.calls[mockSetOptions.mock.calls.length - 1][0];
@@ -29,7 +28,7 @@ describe('useScrollingHeader', () => {
   beforeEach(() => mockSetOptions.mockClear());
 
   it('sets the common header with the title', () => {
-    render(<Screen title="LOGIN" />);
+    renderWithProviders(<Screen title="LOGIN" />, onScreen);
     expect(lastOptions()).toMatchObject({ title: 'LOGIN', headerShown: true, headerTintColor: '#FFFFFF', headerStyle: { backgroundColor: '#191919' } });
   });
 
@@ -40,14 +39,14 @@ describe('useScrollingHeader', () => {
     [120, 1],
     [-20, 0],
   ])('at scroll %i the title shows at %f', (scroll, opacity) => {
-    render(<Screen title="LOGIN" />);
+    renderWithProviders(<Screen title="LOGIN" />, onScreen);
     render(<>{lastOptions().headerTitle()}</>);
     act(() => header.current?.scrollY.setValue(scroll));
     expect(titleOpacity()).toBeCloseTo(opacity);
   });
 
   it("keeps its copy of the page's heading from screen readers", () => {
-    render(<Screen title="LOGIN" />);
+    renderWithProviders(<Screen title="LOGIN" />, onScreen);
     render(<>{lastOptions().headerTitle()}</>);
     act(() => header.current?.scrollY.setValue(30));
     expect(screen.getByText('LOGIN', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -55,20 +54,20 @@ describe('useScrollingHeader', () => {
   });
 
   it('sets the options again when the heading moves', () => {
-    render(<Screen title="LOGIN" />);
+    renderWithProviders(<Screen title="LOGIN" />, onScreen);
     const before = mockSetOptions.mock.calls.length;
     act(() => screen.getByTestId('heading').props.onLayout({ nativeEvent: { layout: { x: 0, y: 80, width: 300, height: 40 } } }));
     expect(mockSetOptions.mock.calls.length).toBeGreaterThan(before);
   });
 
   it("leaves the navigator's header alone when asked to", () => {
-    render(<Screen title="SIGN WAIVER" setsHeader={false} />);
+    renderWithProviders(<Screen title="SIGN WAIVER" setsHeader={false} />, onScreen);
     act(() => header.current?.scrollY.setValue(30));
     expect(mockSetOptions).not.toHaveBeenCalled();
   });
 
   it('defaults to an empty title', () => {
-    render(<Screen />);
+    renderWithProviders(<Screen />, onScreen);
     expect(lastOptions().title).toBe('');
   });
 });

@@ -1,5 +1,4 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -11,7 +10,7 @@ import { CaloriesIntakeAndMacroTargetQuery } from '@/api/nutrition/CaloriesIntak
 import { currentUser, type User } from '@/api/user/currentUser';
 import { BodyGoal, Gender, MeasurementSystem } from '@/config/enums';
 import { showAlert } from '@/platform/alert';
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 import { pinDate } from '@test/clock';
 import { member } from '@test/fixtures/classes';
 import { questionnaireAnswers } from '@test/fixtures/nutrition';
@@ -58,16 +57,13 @@ function renderQuestionaire(mocks: Mock[]) {
     .mockResolvedValue({ data: { MacronutrientTarget: null, latestDailyCaloriesIntake: { __typename: 'DailyCaloriesIntake', id: '9', calories: 2023, goal: BodyGoal.Lose } } } as never);
   stores.uiStore.setQuestionareScreenConfigs({ backScreen: 'CalorieIntakeAndBodyComposition' });
   renderWithProviders(
-    <StoresContext.Provider value={stores}>
-      <MockedProvider mocks={mocks}>
-        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'QuestionaireHome' }] }}>
-          <Root.Navigator>
-            <Root.Screen name="Tab" component={TabStandIn} />
-            <Root.Screen name="QuestionaireHome" component={QuestionaireNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </MockedProvider>
-    </StoresContext.Provider>,
+    <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'QuestionaireHome' }] }}>
+      <Root.Navigator>
+        <Root.Screen name="Tab" component={TabStandIn} />
+        <Root.Screen name="QuestionaireHome" component={QuestionaireNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { mocks, stores },
   );
   return { stores, reload };
 }

@@ -1,4 +1,3 @@
-import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeleteAccount } from '@/api/shell/DeleteAccount';
@@ -20,11 +19,10 @@ const setup = (answer: Answer) => {
     onLogout,
   };
   renderWithProviders(
-    <MockedProvider mocks={[{ request: { query: DeleteAccount }, ...answer }]}>
-      <AuthContext.Provider value={session}>
-        <DeleteAccountModal isVisible onClose={onClose} />
-      </AuthContext.Provider>
-    </MockedProvider>,
+    <AuthContext.Provider value={session}>
+      <DeleteAccountModal isVisible onClose={onClose} />
+    </AuthContext.Provider>,
+    { mocks: [{ request: { query: DeleteAccount }, ...answer }] },
   );
   return { onLogout, onClose };
 };

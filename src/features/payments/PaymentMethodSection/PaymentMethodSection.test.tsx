@@ -1,7 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 
 import { cards } from '@/api/payments/cards';
 import { paymentMethodsQuery } from '@/api/payments/paymentMethodsQuery';
@@ -17,7 +15,6 @@ import { renderWithProviders } from '@test/render';
 import { PaymentMethodSection } from './PaymentMethodSection';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 type Mock = MockLink.MockedResponse;
 const visa = paymentCard();
@@ -30,13 +27,7 @@ function renderSection({ methods = [paymentMethod(PaymentMethodType.Card)], stor
     { request: { query: cards }, result: { data: { cards: stored } } },
     ...extra,
   ];
-  renderWithProviders(
-    <Provider store={createStore()}>
-      <MockedProvider mocks={mocks}>
-        <PaymentMethodSection titleMessageId="labels.paymentMethod" />
-      </MockedProvider>
-    </Provider>,
-  );
+  renderWithProviders(<PaymentMethodSection titleMessageId="labels.paymentMethod" />, { mocks, navigation: mockNavigation });
 }
 
 beforeEach(() => jest.clearAllMocks());

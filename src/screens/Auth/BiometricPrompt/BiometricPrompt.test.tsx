@@ -1,6 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -45,11 +44,7 @@ function draw({ sensorType = BiometryType.Fingerprint, isEnabled = true, shown =
       </BiometrySettingsContext.Provider>
     );
   }
-  renderWithProviders(
-    <MockedProvider mocks={mocks}>
-      <Shell />
-    </MockedProvider>,
-  );
+  renderWithProviders(<Shell />, { mocks });
 }
 
 const isShown = () => screen.queryByText('WELCOME TO VORN') !== null;

@@ -5,14 +5,10 @@ import { renderWithProviders } from '../../../../test/render';
 import { CheckEmailScreen } from './CheckEmailScreen';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 describe('CheckEmailScreen', () => {
   it('goes back to the login already in the stack rather than opening a new, empty one', () => {
-    renderWithProviders(<CheckEmailScreen />);
+    renderWithProviders(<CheckEmailScreen />, { navigation: mockNavigation });
     expect(screen.getByText('We have sent a link to reset your password to your email address.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'GO TO LOGIN' }));
     expect(mockNavigation.popTo).toHaveBeenCalledWith('Login');

@@ -1,6 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ResetPasswordMutation } from '@/api/auth/ResetPasswordMutation';
@@ -10,21 +9,13 @@ import { renderWithProviders } from '../../../../test/render';
 import { ForgotPassScreen } from './ForgotPassScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const EMAIL = 'demo@vorn.test';
 const request = { query: ResetPasswordMutation, variables: { email: EMAIL } };
 
 function renderForgotPass(mocks: MockLink.MockedResponse[]) {
-  renderWithProviders(
-    <MockedProvider mocks={mocks}>
-      <ForgotPassScreen />
-    </MockedProvider>,
-  );
+  renderWithProviders(<ForgotPassScreen />, { mocks, navigation: mockNavigation });
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'SEND RESET LINK' });

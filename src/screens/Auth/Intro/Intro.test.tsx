@@ -7,10 +7,7 @@ import { FirstFrameIntro } from './FirstFrameIntro';
 import { INTRO_FADE_MS, Intro } from './Intro';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const onScreen = { navigation: mockNavigation };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -26,13 +23,13 @@ describe('Intro', () => {
     ['SIGN UP', 'Register'],
     ['LOGIN', 'Login'],
   ])('%s opens %s', (label, route) => {
-    renderWithProviders(<Intro />);
+    renderWithProviders(<Intro />, onScreen);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it('fades in from transparent at mount', () => {
-    renderWithProviders(<Intro />);
+    renderWithProviders(<Intro />, onScreen);
     expect(screen.getByTestId('intro')).toHaveStyle({ opacity: 0 });
     act(() => jest.advanceTimersByTime(INTRO_FADE_MS / 2));
     expect(screen.getByTestId('intro')).not.toHaveStyle({ opacity: 1 });
@@ -50,7 +47,7 @@ describe('the intro drawn before the navigator', () => {
   }
 
   it('hands its fade to the intro screen, which goes on from where it stood', () => {
-    const view = renderWithProviders(<Root navigatorLoaded={false} />);
+    const view = renderWithProviders(<Root navigatorLoaded={false} />, onScreen);
     act(() => jest.advanceTimersByTime(INTRO_FADE_MS / 2));
     const before = opacity();
     expect(before).toBeGreaterThan(0.2);
@@ -61,7 +58,7 @@ describe('the intro drawn before the navigator', () => {
   });
 
   it('leaves a press to the intro screen, which carries it out once', () => {
-    const view = renderWithProviders(<Root navigatorLoaded={false} />);
+    const view = renderWithProviders(<Root navigatorLoaded={false} />, onScreen);
     fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     view.rerender(<Root navigatorLoaded />);
@@ -70,11 +67,11 @@ describe('the intro drawn before the navigator', () => {
   });
 
   it('is not joined by an intro drawn after it has gone: that one fades in anew and carries out nothing', () => {
-    const first = renderWithProviders(<FirstFrameIntro />);
+    const first = renderWithProviders(<FirstFrameIntro />, onScreen);
     fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
     act(() => jest.advanceTimersByTime(INTRO_FADE_MS * 2));
     first.unmount();
-    renderWithProviders(<Intro />);
+    renderWithProviders(<Intro />, onScreen);
     expect(opacity()).toBe(0);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginMutation, type LoginMutationResult, type LoginMutationVariables } from '@/api/auth/LoginMutation';
@@ -14,10 +13,6 @@ import { renderWithProviders } from '../../../../test/render';
 import { LoginScreen } from './LoginScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual<typeof import('@/platform/device')>('@/platform/device'),
@@ -41,11 +36,10 @@ async function renderLogin(mocks: Mock[], { settle = true, storeFails = false } 
   });
   const session: AuthContextValue = { token: NoToken.NotLoggedIn, isAuthenticated: false, isFromRegister: false, onAuthenticate, onLogout: async () => undefined };
   renderWithProviders(
-    <MockedProvider mocks={mocks}>
-      <AuthContext.Provider value={session}>
-        <LoginScreen />
-      </AuthContext.Provider>
-    </MockedProvider>,
+    <AuthContext.Provider value={session}>
+      <LoginScreen />
+    </AuthContext.Provider>,
+    { mocks, navigation: mockNavigation },
   );
   // The mount-time validation and the studio list settle before the test goes on.
   if (settle) await screen.findByText('VORN HACKNEY');

@@ -1,10 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 import { useEffect } from 'react';
 import { ActivityIndicator, AppState, type AppStateStatus } from 'react-native';
 
@@ -18,7 +16,7 @@ import { updateAccountDetails, UpdateAccountDetailsMutation, type UpdateUserInpu
 import ShellPrompts from '@/navigation/shell/ShellPrompts';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { currentStudioClass, removedStudioClass } from '@/stores/atoms';
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 import { currentMembership, homeStudio, homeStudioSummary, member, otherStudio, userMembership } from '@test/fixtures/classes';
 import { nextBooking } from '@test/fixtures/home';
 import { renderWithProviders } from '@test/render';
@@ -26,13 +24,6 @@ import { renderWithProviders } from '@test/render';
 import { HomeScreen } from './HomeScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-  useIsFocused: () => true,
-}));
-jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 // The widgets that read their own documents have tests of their own.
 jest.mock('./Stats/HomeStatsCard', () => ({ HomeStatsCard: () => null }));
@@ -65,7 +56,6 @@ function renderHome({ user = member(), reloaded, groupPending = false, deleteAcc
   });
   const stores = new RootStore();
   jest.spyOn(graphqlClient, 'query').mockResolvedValue({ data: { getActiveMeldrix: null } } as never);
-  const atoms = createStore();
   const mocks: Mock[] = [
     { request: { query: currentUser }, result: userAnswer, maxUsageCount: 5 },
     ...(groupFailsFirst ? [{ request: { query: GET_STUDIOS_SAME_STUDIO_GROUP }, error: new Error('Failed to fetch') }] : []),
@@ -78,20 +68,13 @@ function renderHome({ user = member(), reloaded, groupPending = false, deleteAcc
   if (reloaded) mocks.push({ request: { query: UpdateAccountDetailsMutation, variables: { input: { first_name: reloaded.first_name } } }, result: { data: { UpdateAccountDetails: { __typename: 'User', id: reloaded.id } } } });
   const onLogout = jest.fn();
   const clientRef: { current: ApolloClient | null } = { current: null };
-  renderWithProviders(
+  const { atoms } = renderWithProviders(
     <AuthContext.Provider value={{ token: 't', isAuthenticated: true, isFromRegister: false, onAuthenticate: jest.fn(), onLogout, ...auth }}>
-      <StoresContext.Provider value={stores}>
-        <Provider store={atoms}>
-          <MockedProvider mocks={mocks}>
-            <>
-              <ClientProbe clientRef={clientRef} />
-              <HomeScreen />
-              <ShellPrompts />
-            </>
-          </MockedProvider>
-        </Provider>
-      </StoresContext.Provider>
+      <ClientProbe clientRef={clientRef} />
+      <HomeScreen />
+      <ShellPrompts />
     </AuthContext.Provider>,
+    { mocks, stores, navigation: mockNavigation, headerHeight: 64 },
   );
   // As the screens that change the member send their changes.
   const updateMember = (input: UpdateUserInput) =>

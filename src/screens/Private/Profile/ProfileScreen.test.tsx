@@ -1,7 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 import { Linking, Platform } from 'react-native';
 
 import { currentMembershipQuery } from '@/api/shell/currentMembershipQuery';
@@ -16,12 +14,6 @@ import { renderWithProviders } from '@test/render';
 import { ProfileScreen } from './ProfileScreen';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
-jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The plan's running state and the review's dates read today.
@@ -39,15 +31,11 @@ function renderProfile({ user = member(), memberFails = false, onLogout = jest.f
     { request: { query: currentMembershipQuery }, result: { data: { currentMembership: [currentMembership(plan)] } }, delay: 20 },
   ];
   const session: AuthContextValue = { token: 'tok', isAuthenticated: true, isFromRegister: false, onAuthenticate: async () => undefined, onLogout };
-  const atoms = createStore();
-  renderWithProviders(
-    <Provider store={atoms}>
-      <MockedProvider mocks={mocks}>
-        <AuthContext.Provider value={session}>
-          <ProfileScreen />
-        </AuthContext.Provider>
-      </MockedProvider>
-    </Provider>,
+  const { atoms } = renderWithProviders(
+    <AuthContext.Provider value={session}>
+      <ProfileScreen />
+    </AuthContext.Provider>,
+    { mocks, navigation: mockNavigation, headerHeight: 64 },
   );
   return { atoms, onLogout };
 }

@@ -1,13 +1,11 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { currentUser } from '@/api/user/currentUser';
 import { UpdateAccountDetailsMutation } from '@/api/user/UpdateAccountDetailsMutation';
 import { showAlert } from '@/platform/alert';
 import { member } from '@test/fixtures/classes';
-import { Providers } from '@test/render';
+import { renderHookWithProviders } from '@test/render';
 
 import { useUpdateAccountDetails, type FieldRefusals } from './useUpdateAccountDetails';
 
@@ -22,12 +20,7 @@ function setUp(answer: Partial<MockLink.MockedResponse>) {
     { request, ...answer },
     { request: { query: currentUser }, result: refetched },
   ];
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers>
-      <MockedProvider mocks={mocks}>{children}</MockedProvider>
-    </Providers>
-  );
-  const { result } = renderHook(() => useUpdateAccountDetails(), { wrapper });
+  const { result } = renderHookWithProviders(() => useUpdateAccountDetails(), { mocks });
   const update = async (refusals?: FieldRefusals<'first_name' | 'city'>) => {
     let stored: boolean | undefined;
     await act(async () => {

@@ -1,5 +1,4 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { studiosQuery } from '@/api/auth/studiosQuery';
@@ -11,8 +10,6 @@ import { renderWithProviders } from '@test/render';
 import { Chooser } from './Chooser';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
-jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const hackney = studiosFixture.studios.data[1];
@@ -20,11 +17,7 @@ const choose: MockLink.MockedResponse['request'] = { query: chooseStudioMutation
 const studios: MockLink.MockedResponse = { request: { query: studiosQuery }, result: { data: studiosFixture } };
 
 async function chooseHackney(answer: Partial<MockLink.MockedResponse>) {
-  renderWithProviders(
-    <MockedProvider mocks={[studios, { request: choose, ...answer }]}>
-      <Chooser />
-    </MockedProvider>,
-  );
+  renderWithProviders(<Chooser />, { mocks: [studios, { request: choose, ...answer }], navigation: mockNavigation, headerHeight: 64 });
   expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'CHOOSE STUDIO' }));
   fireEvent.press(await screen.findByRole('button', { name: 'VORN HACKNEY' }));

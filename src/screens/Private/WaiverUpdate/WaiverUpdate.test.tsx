@@ -1,5 +1,4 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -12,12 +11,6 @@ import { renderWithProviders } from '@test/render';
 import WaiverUpdate from './WaiverUpdate';
 
 const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
-let mockParams: { studio: typeof homeStudioSummary; isGoToHome?: boolean };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/components/DocumentViewer', () => ({ DocumentViewer: () => null }));
 
@@ -26,12 +19,7 @@ const signed = { request: sign, result: { data: { SignWaiver: { __typename: 'Use
 const refetched = { request: { query: currentUser }, result: { data: { currentUser: member({ has_signed_waiver: true }) } } };
 
 function open(mocks: MockLink.MockedResponse[], isGoToHome?: boolean) {
-  mockParams = { studio: homeStudioSummary, isGoToHome };
-  renderWithProviders(
-    <MockedProvider mocks={mocks}>
-      <WaiverUpdate />
-    </MockedProvider>,
-  );
+  renderWithProviders(<WaiverUpdate />, { mocks, navigation: mockNavigation, route: { params: { studio: homeStudioSummary, isGoToHome } } });
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

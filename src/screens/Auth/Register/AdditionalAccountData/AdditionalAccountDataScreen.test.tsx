@@ -6,11 +6,6 @@ import { renderRegistrationStep, type StepOptions } from '@test/registrationStep
 import { AdditionalAccountDataScreen } from './AdditionalAccountDataScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
 const mockPicker = jest.fn<null, [DatePickerProps]>(() => null);
 jest.mock('@/platform/datePicker', () => ({ DatePicker: (props: DatePickerProps) => mockPicker(props) }));
 
@@ -19,7 +14,7 @@ const TODAY = new Date(2026, 4, 17, 12, 0);
 
 // The form works out its validity after the first frame; the step is ready once it has.
 const draw = async (options?: StepOptions) => {
-  const view = renderRegistrationStep(<AdditionalAccountDataScreen />, options);
+  const view = renderRegistrationStep(<AdditionalAccountDataScreen />, { navigation: mockNavigation, ...options });
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return view;
 };

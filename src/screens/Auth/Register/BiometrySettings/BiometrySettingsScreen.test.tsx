@@ -13,12 +13,6 @@ import { renderRegistrationStep } from '@test/registrationStep';
 import { BiometrySettingsScreen } from './BiometrySettingsScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-let mockBiometryType = BiometryType.Fingerprint;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { biometryType: mockBiometryType } }),
-}));
 jest.mock('@/platform/biometrics', () => ({ biometrics: { readSensors: jest.fn(), authenticate: jest.fn() } }));
 jest.mock('@/platform/random', () => ({ randomSource: { getRandomBytes: jest.fn((count: number) => new Uint8Array(count).fill(0xab)) } }));
 
@@ -27,10 +21,8 @@ const PASSWORD = 'NewMember1!';
 const FLAG_KEY = `${config.biometryEnabled}${EMAIL}`;
 const authenticate = jest.mocked(biometrics.authenticate);
 
-const draw = (biometryType = BiometryType.Fingerprint) => {
-  mockBiometryType = biometryType;
-  return renderRegistrationStep(<BiometrySettingsScreen />, { record: { email: EMAIL, password: PASSWORD } });
-};
+const draw = (biometryType = BiometryType.Fingerprint) =>
+  renderRegistrationStep(<BiometrySettingsScreen />, { record: { email: EMAIL, password: PASSWORD }, navigation: mockNavigation, route: { params: { biometryType } } });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const storedValues = () => [...secureEntries.values()];
 

@@ -11,11 +11,6 @@ import { renderRegistrationStep } from '@test/registrationStep';
 import { CreateAccountScreen } from './CreateAccountScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
 jest.mock('@/api/auth/emailExists', () => ({ checkEmailExists: jest.fn() }));
 
 const HACKNEY_WAIVER = 'http://127.0.0.1/waivers/br-hackney';
@@ -30,7 +25,7 @@ const studiosFailure: MockLink.MockedResponse = { request: { query: studiosQuery
 const emailCheck = jest.mocked(checkEmailExists);
 
 const draw = async ({ mocks = [studiosAnswer], sensorType = false as SensorType } = {}) => {
-  const view = renderRegistrationStep(<CreateAccountScreen />, { mocks, sensorType });
+  const view = renderRegistrationStep(<CreateAccountScreen />, { mocks, sensorType, navigation: mockNavigation });
   await screen.findByTestId('register-email');
   return view;
 };

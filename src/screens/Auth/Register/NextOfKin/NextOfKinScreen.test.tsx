@@ -9,12 +9,6 @@ import { renderRegistrationStep } from '@test/registrationStep';
 import { NextOfKinScreen } from './NextOfKinScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  // Focus is lost when the step goes away.
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
 
 // The step as the stack holds it: shown until the member leaves it.
 function Step() {
@@ -63,7 +57,7 @@ describe('NextOfKinScreen', () => {
   });
 
   it('NEXT saves the contact line and the fields without surrounding blanks, keeping the rest of the record, and goes to the waiver', () => {
-    const { record } = renderRegistrationStep(<Step />, { record: { email: 'new@vorn.test', has_signed_waiver: true } });
+    const { record } = renderRegistrationStep(<Step />, { record: { email: 'new@vorn.test', has_signed_waiver: true }, navigation: mockNavigation });
     type('register-nok-first-name', ' Ann ');
     type('register-nok-last-name', 'Lee  ');
     type('register-nok-phone', ' 0123');

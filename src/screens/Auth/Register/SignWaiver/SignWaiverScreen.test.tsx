@@ -12,11 +12,6 @@ import type { RegistrationRecord } from '../RegistrationContext';
 import { buildRegisterUserVariables } from './registerUser';
 import { SignWaiverScreen } from './SignWaiverScreen';
 
-const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual<typeof import('@/platform/device')>('@/platform/device'),

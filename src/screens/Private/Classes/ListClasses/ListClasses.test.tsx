@@ -1,7 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 
 import { classesQuery } from '@/api/classes/classesQuery';
 import type { ClassEvent } from '@/api/classes/types';
@@ -27,12 +25,6 @@ import { classesDay } from './classListRules';
 import { ListClasses } from './ListClasses';
 
 const mockNavigate = jest.fn();
-const mockRoute: { params?: { currentStudio?: unknown } } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => mockRoute,
-}));
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 // Jest cannot split chunks: the picker loads at once.
 jest.mock('./components/LazyCalendarPicker', () => ({ LazyCalendarPicker: require('@/components/CalendarPicker').CalendarPicker }));
@@ -57,24 +49,13 @@ const classesMock = (branchId: string, classes: ClassEvent[]): Mock => ({
 });
 
 function renderList(mocks: Mock[]) {
-  const store = createStore();
-  store.set(selectedDate, FIXTURE_NOW);
-  renderWithProviders(
-    <Provider store={store}>
-      <MockedProvider mocks={mocks}>
-        <ListClasses />
-      </MockedProvider>
-    </Provider>,
-  );
-  return store;
+  const { atoms } = renderWithProviders(<ListClasses />, { mocks, seedAtoms: (atoms) => atoms.set(selectedDate, FIXTURE_NOW), navigation: { navigate: mockNavigate } });
+  return atoms;
 }
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`${name}$`) });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockRoute.params = undefined;
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('ListClasses', () => {
   it('lists the active classes of the day at the home studio with their badges', async () => {

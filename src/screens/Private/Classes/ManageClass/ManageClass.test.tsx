@@ -1,7 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 
 import { bookingsQuery, firstBookingsPage } from '@/api/classes/bookingsQuery';
 import { CancelBookingMutation } from '@/api/classes/CancelBookingMutation';
@@ -36,13 +34,6 @@ import { renderWithProviders } from '@test/render';
 import { ManageClass } from './ManageClass';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-const mockRoute: { params: Record<string, unknown> } = { params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/calendar', () => ({
@@ -73,7 +64,7 @@ type Setup = {
 };
 
 function renderDetails({ classItem = classEvent(), user = member(), routeParams = {}, booking, cancel, cache = createCache() }: Setup = {}) {
-  mockRoute.params = { classId: classItem._id, studio: homeStudio, status: classItem.status, hideTabBar: true, ...routeParams };
+  const route = { params: { classId: classItem._id, studio: homeStudio, status: classItem.status, hideTabBar: true, ...routeParams } };
   const refetched = { classes: jest.fn(() => ({ data: { classes: [classItem] } })), next: jest.fn(() => ({ data: { nextBooking: null } })), schedule: jest.fn(() => ({ data: { bookings: bookingPage([]) } })) };
   const mocks: Mock[] = [
     { request: { query: currentMembershipQuery }, result: { data: { currentMembership: [currentMembership(userMembership())] } } },
@@ -93,13 +84,7 @@ function renderDetails({ classItem = classEvent(), user = member(), routeParams 
     const request = { query: CancelBookingMutation, variables: { booking_id: routeParams.bookingId } };
     mocks.push(cancel instanceof Error ? { request, error: cancel } : { request, result: cancel });
   }
-  renderWithProviders(
-    <Provider store={createStore()}>
-      <MockedProvider mocks={mocks} cache={cache}>
-        <ManageClass />
-      </MockedProvider>
-    </Provider>,
-  );
+  renderWithProviders(<ManageClass />, { mocks, cache, navigation: mockNavigation, route });
   return { refetched, cache };
 }
 

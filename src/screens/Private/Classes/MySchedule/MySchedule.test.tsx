@@ -1,5 +1,4 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { bookingsQuery, firstBookingsPage } from '@/api/classes/bookingsQuery';
@@ -10,11 +9,6 @@ import { renderWithProviders } from '@test/render';
 import { MySchedule } from './MySchedule';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { studio: require('@test/fixtures/classes').homeStudio, hideTabBar: true } }),
-}));
 
 type Mock = MockLink.MockedResponse;
 const pageVariables = (page: number) => ({ ...firstBookingsPage(homeStudio.branch_id), page });
@@ -31,11 +25,7 @@ const pageMock = (page: number, from: number, count: number, has_more: boolean) 
 };
 
 function renderSchedule(mocks: Mock[]) {
-  renderWithProviders(
-    <MockedProvider mocks={mocks}>
-      <MySchedule />
-    </MockedProvider>,
-  );
+  renderWithProviders(<MySchedule />, { mocks, navigation: mockNavigation, route: { params: { studio: homeStudio, hideTabBar: true } } });
 }
 
 const list = () => screen.getByTestId('schedule-list');

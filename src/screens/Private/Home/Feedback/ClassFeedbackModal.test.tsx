@@ -1,5 +1,4 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -35,11 +34,7 @@ const input = (fields: Partial<SendFeedbackToStudioInput>): SendFeedbackToStudio
 });
 
 async function renderPrompt(feedback: Mock[] = [], last: typeof booking | null = booking) {
-  renderWithProviders(
-    <MockedProvider mocks={[{ request: { query: lastAttendedBookingQuery }, result: { data: { lastAttendedBooking: last } } }, ...feedback]}>
-      <ClassFeedbackModal />
-    </MockedProvider>,
-  );
+  renderWithProviders(<ClassFeedbackModal />, { mocks: [{ request: { query: lastAttendedBookingQuery }, result: { data: { lastAttendedBooking: last } } }, ...feedback] });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(FEEDBACK_DELAY_MS);
   });
@@ -66,11 +61,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ClassFeedbackModal', () => {
   it('asks about the last class only once its moment has come', async () => {
-    renderWithProviders(
-      <MockedProvider mocks={[{ request: { query: lastAttendedBookingQuery }, result: { data: { lastAttendedBooking: booking } } }]}>
-        <ClassFeedbackModal />
-      </MockedProvider>,
-    );
+    renderWithProviders(<ClassFeedbackModal />, { mocks: [{ request: { query: lastAttendedBookingQuery }, result: { data: { lastAttendedBooking: booking } } }] });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(FEEDBACK_DELAY_MS - 1);
     });

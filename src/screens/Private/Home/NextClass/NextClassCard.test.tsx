@@ -1,7 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 
 import { nextClassQuery } from '@/api/classes/nextClassQuery';
 import { BookingStatus } from '@/config/enums';
@@ -13,10 +11,6 @@ import { renderWithProviders } from '@test/render';
 import { NextClassCard } from './NextClassCard';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 type Mock = MockLink.MockedResponse;
 const nextAt = (studio: BrowsedStudio, booking: ReturnType<typeof nextBooking> | null): Mock => ({
@@ -25,16 +19,8 @@ const nextAt = (studio: BrowsedStudio, booking: ReturnType<typeof nextBooking> |
 });
 
 function renderCard(studio: BrowsedStudio | null, mocks: Mock[]) {
-  const atoms = createStore();
-  atoms.set(currentStudioClass, studio);
   const onStudioPress = jest.fn();
-  renderWithProviders(
-    <Provider store={atoms}>
-      <MockedProvider mocks={mocks}>
-        <NextClassCard onStudioPress={onStudioPress} />
-      </MockedProvider>
-    </Provider>,
-  );
+  renderWithProviders(<NextClassCard onStudioPress={onStudioPress} />, { mocks, seedAtoms: (atoms) => atoms.set(currentStudioClass, studio), navigation: mockNavigation });
   return { onStudioPress };
 }
 

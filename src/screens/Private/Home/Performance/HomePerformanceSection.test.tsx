@@ -2,19 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ActiveMeldrixExercise } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
 import { Weight } from '@/config/enums';
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 import { activeMeldrix } from '@test/fixtures/programme';
+import type { NavigationDouble } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { HomePerformanceSection } from './HomePerformanceSection';
 
 const mockNavigation = { navigate: jest.fn() };
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => mockFocused,
-}));
 // Every card side by side: the carousel's own behaviour has its own test.
 jest.mock('./PagedCarousel', () => ({
   PagedCarousel: ({ data, renderItem }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => React.ReactElement }) =>
@@ -36,16 +31,15 @@ const programme = activeMeldrix({
 });
 
 let stores: RootStore;
-const renderSection = () =>
-  renderWithProviders(
-    <StoresContext.Provider value={stores}>
-      <HomePerformanceSection />
-    </StoresContext.Provider>,
-  );
+let navigation: NavigationDouble;
+const renderSection = () => {
+  const view = renderWithProviders(<HomePerformanceSection />, { stores, navigation: mockNavigation });
+  navigation = view.navigation;
+  return view;
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
   stores = new RootStore();
 });
 afterEach(() => stores.dispose());
@@ -83,18 +77,15 @@ describe('HomePerformanceSection', () => {
   it('keeps what it showed while Home is out of focus, and when the store is emptied', () => {
     act(() => stores.activeMeldrixStore.setActiveMeldrix(programme));
     const view = renderSection();
-    mockFocused = false;
+    navigation.blur();
     act(() => stores.activeMeldrixStore.setActiveMeldrix(activeMeldrix({ exercises: [exercise('3', 'Deadlift')] })));
-    view.rerender(
-      <StoresContext.Provider value={stores}>
-        <HomePerformanceSection />
-      </StoresContext.Provider>,
-    );
+    view.rerender(<HomePerformanceSection />);
     expect(screen.getByRole('button', { name: 'Bench Press' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Deadlift' })).toBeNull();
 
-    mockFocused = true;
+    // Emptied while Home is away; back in focus, Home finds nothing newer to show.
     act(() => stores.activeMeldrixStore.setActiveMeldrix(null));
+    navigation.focus();
     expect(screen.getByRole('button', { name: 'Bench Press' })).toBeOnTheScreen();
   });
 });

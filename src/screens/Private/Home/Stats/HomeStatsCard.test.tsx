@@ -1,12 +1,11 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Popover from 'react-native-popover-view';
 
 import { graphqlClient } from '@/api/client';
 import { phaseInformationQuery } from '@/api/home/phaseInformationQuery';
 import { latestDailyCaloriesIntakeQuery } from '@/api/nutrition/latestDailyCaloriesIntakeQuery';
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 import { phaseInformation } from '@test/fixtures/home';
 import { caloriesIntake } from '@test/fixtures/nutrition';
 import { activeMeldrix } from '@test/fixtures/programme';
@@ -15,11 +14,6 @@ import { renderWithProviders } from '@test/render';
 import { HomeStatsCard } from './HomeStatsCard';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
 // The popover as the kit draws it, without its lazy chunk.
 jest.mock('@/components/PopoverModal', () => ({ PopoverModal: require('@/components/PopoverModal/PopoverModalBody').default }));
 
@@ -40,13 +34,7 @@ async function renderCard({ phase = { data: { phaseInformation: phaseInformation
       result: { data: { latestDailyCaloriesIntake: calories === null ? null : caloriesIntake({ calories }) } },
     },
   ];
-  renderWithProviders(
-    <StoresContext.Provider value={stores}>
-      <MockedProvider mocks={mocks}>
-        <HomeStatsCard />
-      </MockedProvider>
-    </StoresContext.Provider>,
-  );
+  renderWithProviders(<HomeStatsCard />, { mocks, stores, navigation: mockNavigation });
   await screen.findByText(calories ? String(calories) : 'Not set');
   return { query };
 }

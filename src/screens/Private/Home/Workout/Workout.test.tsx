@@ -1,7 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 
 import { GetScheduleQuery, type GymClass } from '@/api/home/GetScheduleQuery';
 import { currentUser } from '@/api/user/currentUser';
@@ -13,14 +11,6 @@ import { renderWithProviders } from '@test/render';
 import { Workout } from './Workout';
 
 const mockNavigation = { navigate: jest.fn() };
-let mockFocus = 0;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  // Runs again for every new callback and for every focus the test stages.
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect, mockFocus]),
-}));
-jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 jest.mock('@/components/PopoverModal', () => ({ PopoverModal: require('@/components/PopoverModal/PopoverModalBody').default }));
 // The lazy chunks as they load in the app.
@@ -44,22 +34,17 @@ const day0 = (answer: Answer) => scheduleOn(dayText(0), answer);
 const answered = (value: ReturnType<typeof schedule> | null) => ({ data: { schedule: scheduleDay(value) } });
 
 function renderWorkout(mocks: Mock[]) {
-  const atoms = createStore();
-  atoms.set(selectedDate, TODAY);
-  atoms.set(currentStudioClass, homeStudio);
-  const tree = (
-    <Provider store={atoms}>
-      <MockedProvider mocks={[{ request: { query: currentUser }, result: { data: { currentUser: member() } } }, ...mocks]}>
-        <Workout />
-      </MockedProvider>
-    </Provider>
-  );
-  const view = renderWithProviders(tree);
+  const { atoms, navigation } = renderWithProviders(<Workout />, {
+    mocks: [{ request: { query: currentUser }, result: { data: { currentUser: member() } } }, ...mocks],
+    seedAtoms: (atoms) => {
+      atoms.set(selectedDate, TODAY);
+      atoms.set(currentStudioClass, homeStudio);
+    },
+    navigation: mockNavigation,
+    headerHeight: 64,
+  });
   /** The screen gains focus again, as after coming back from another screen. */
-  const refocus = () => {
-    mockFocus += 1;
-    view.rerender(tree);
-  };
+  const refocus = () => navigation.refocus();
   return { atoms, refocus };
 }
 

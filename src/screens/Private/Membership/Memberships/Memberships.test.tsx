@@ -1,5 +1,4 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { membershipsQuery } from '@/api/membership/membershipsQuery';
@@ -11,24 +10,18 @@ import { Memberships } from './Memberships';
 
 const mockParent = { goBack: jest.fn() };
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), getParent: () => mockParent };
-const mockRoute = { params: { homeStudioBranchId: 'br-home', wantToBookBranchId: 'br-home', wantToBookStudioName: 'Vorn Shoreditch' } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+const routeParams = { homeStudioBranchId: 'br-home', wantToBookStudioName: 'Vorn Shoreditch' };
 
 const monthly = membership();
 const homeOnlyRoaming = membership({ _id: 'ms-roam', name: 'Home Roaming', roaming_enabled: true, branches: ['br-home'], plans: [plan({ type: MembershipType.Time })] });
 
 function renderList(answer: Partial<MockLink.MockedResponse>, wantToBookBranchId = 'br-home', ...later: Partial<MockLink.MockedResponse>[]) {
-  mockRoute.params = { ...mockRoute.params, wantToBookBranchId };
   const request = { query: membershipsQuery, variables: { branch_id: 'br-home' } };
-  renderWithProviders(
-    <MockedProvider mocks={[answer, ...later].map((each) => ({ request, ...each }))}>
-      <Memberships />
-    </MockedProvider>,
-  );
+  renderWithProviders(<Memberships />, {
+    mocks: [answer, ...later].map((each) => ({ request, ...each })),
+    navigation: mockNavigation,
+    route: { params: { ...routeParams, wantToBookBranchId } },
+  });
 }
 
 beforeEach(() => jest.clearAllMocks());

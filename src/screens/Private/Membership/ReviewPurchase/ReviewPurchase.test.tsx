@@ -1,7 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 
 import { createCache } from '@/api/client';
 import { purchaseMembership } from '@/api/membership/purchaseMembership';
@@ -21,12 +19,6 @@ import { ReviewPurchase } from './ReviewPurchase';
 
 const mockFlow = { goBack: jest.fn(), navigate: jest.fn() };
 const mockNavigation = { dispatch: jest.fn(), getParent: () => mockFlow };
-const mockRoute: { params: { subscription: Membership; perPeriod?: string } } = { params: { subscription: membership() } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
 
 type Mock = MockLink.MockedResponse;
 
@@ -36,7 +28,6 @@ const monthly = membership();
 const purchaseRequest = { query: purchaseMembership, variables: { membership_id: monthly._id, plan_code: 'monthly', branch_id: monthly.branch_id } };
 
 function renderReview({ purchase, refetch, stored = [paymentCard()], subscription = monthly }: { purchase?: Partial<Mock>; refetch?: Partial<Mock>; stored?: PaymentCard[]; subscription?: Membership } = {}) {
-  mockRoute.params = { subscription, perPeriod: 'PER MONTH' };
   const cache = createCache();
   cache.writeQuery({ query: cards, data: { cards: stored } });
   cache.writeQuery({ query: paymentMethodsQuery, data: { paymentMethods: [paymentMethod(PaymentMethodType.Card)] } });
@@ -47,13 +38,7 @@ function renderReview({ purchase, refetch, stored = [paymentCard()], subscriptio
     { request: purchaseRequest, result: bought, delay: 30, maxUsageCount: 3, ...purchase },
     { request: { query: currentMembershipQuery }, result: { data: { currentMembership: [] } }, ...refetch },
   ];
-  renderWithProviders(
-    <Provider store={createStore()}>
-      <MockedProvider mocks={mocks} cache={cache}>
-        <ReviewPurchase />
-      </MockedProvider>
-    </Provider>,
-  );
+  renderWithProviders(<ReviewPurchase />, { mocks, cache, navigation: mockNavigation, route: { params: { subscription, perPeriod: 'PER MONTH' } } });
   return { bought };
 }
 

@@ -9,10 +9,6 @@ import { renderWithProviders } from '@test/render';
 import { BodyFatInfomation } from './BodyFatInfomation';
 
 const mockRoute: { params?: BodyFatInfomationParams } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 
 const ranges = (limits: [number, number, number]) =>
@@ -38,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const open = async (params: BodyFatInfomationParams) => {
   mockRoute.params = params;
-  renderWithProviders(<BodyFatInfomation />);
+  renderWithProviders(<BodyFatInfomation />, { route: mockRoute });
   return screen.findByText('HEALTHY TARGET RANGES');
 };
 
@@ -100,7 +96,7 @@ describe('BodyFatInfomation', () => {
   it('shows a failed request with TRY AGAIN, which asks again', async () => {
     query.mockRejectedValueOnce(new Error('Ranges are resting'));
     mockRoute.params = { gender: Gender.Male, age: 45 };
-    renderWithProviders(<BodyFatInfomation />);
+    renderWithProviders(<BodyFatInfomation />, { route: mockRoute });
     expect(await screen.findByText('Ranges are resting')).toBeOnTheScreen();
     expect(query).toHaveBeenCalledTimes(1);
 
@@ -112,7 +108,7 @@ describe('BodyFatInfomation', () => {
   it('treats an answer without any band as a failure', async () => {
     query.mockResolvedValue({ data: { GetBodyFatRanges: [] } });
     mockRoute.params = { gender: Gender.Male, age: 45 };
-    renderWithProviders(<BodyFatInfomation />);
+    renderWithProviders(<BodyFatInfomation />, { route: mockRoute });
     expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
     await waitFor(() => expect(query).toHaveBeenCalledTimes(2));
   });

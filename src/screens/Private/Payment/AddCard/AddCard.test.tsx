@@ -1,5 +1,4 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createCache } from '@/api/client';
@@ -15,12 +14,6 @@ import { AddCard } from './AddCard';
 
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn() };
 const mockRoute = { params: { uri: `${CARD_DOMAIN}/card-page?uid=g1`, title: 'ADD NEW CARD', hideTabBar: true } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
-jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
 const mockWebViewProps: { current?: WebViewProps } = {};
 jest.mock('@/platform/webview', () => ({
   WebView: (props: WebViewProps) => {
@@ -43,11 +36,7 @@ function renderAddCard(persist: Partial<Mock> & { token?: string } = {}) {
     { request: persistRequest(token), result: persisted, maxUsageCount: 2, ...answer },
     { request: { query: cards }, result: { data: { cards: [paymentCard()] } } },
   ];
-  renderWithProviders(
-    <MockedProvider mocks={mocks} cache={cache}>
-      <AddCard />
-    </MockedProvider>,
-  );
+  renderWithProviders(<AddCard />, { mocks, cache, navigation: mockNavigation, route: mockRoute, headerHeight: 64 });
   return { persisted };
 }
 

@@ -2,19 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/client';
 import { FEATURE_QUERY } from '@/api/programme/FEATURE_QUERY';
-import { RootStore, StoresContext } from '@/stores/RootStore';
-import { refocus, setFocused } from '@test/fakes/navigationFocus';
+import { RootStore } from '@/stores/RootStore';
+import type { NavigationDouble } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { MeldrixTabView } from './MeldrixTabView';
 
 type HeaderLeft = () => React.ReactElement;
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => require('@test/fakes/navigationFocus').useFakeIsFocused(),
-}));
+let navigation: NavigationDouble;
+/** Leaves the screen and comes back, as the navigator would. */
+const refocus = () => navigation.refocus();
 // The scenes have tests of their own; here they only show what the tab view hands them.
 jest.mock('./CurrentMeldrixTab/CurrentMeldrixTab', () => {
   const { Text: MockText } = require('react-native');
@@ -35,11 +33,7 @@ function renderTabView(indexTab: 0 | 1) {
   // The store asks the app's own client for the feature.
   const query = jest.spyOn(graphqlClient, 'query').mockResolvedValue({ data: { feature: null } } as never);
   const fetchFeature = () => query.mock.calls.filter(([options]) => options.query === FEATURE_QUERY).map(([options]) => options.variables);
-  renderWithProviders(
-    <StoresContext.Provider value={stores}>
-      <MeldrixTabView />
-    </StoresContext.Provider>,
-  );
+  ({ navigation } = renderWithProviders(<MeldrixTabView />, { stores, navigation: mockNavigation }));
   return { stores, fetchFeature };
 }
 
@@ -53,7 +47,6 @@ const headerBack = () => {
 };
 
 beforeEach(() => {
-  setFocused(true);
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());

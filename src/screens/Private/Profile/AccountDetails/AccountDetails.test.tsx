@@ -6,6 +6,7 @@ import type { UpdateUserInput } from '@/api/user/UpdateAccountDetailsMutation';
 import type { DatePickerProps } from '@/platform/datePicker';
 import { pinDate } from '@test/clock';
 import { member } from '@test/fixtures/classes';
+import type { NavigationDouble } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import type { FieldRefusals } from '../useUpdateAccountDetails';
@@ -15,15 +16,7 @@ import type { EditButtonProps } from './components/EditButton';
 
 const mockSetOptions = jest.fn();
 const mockDispatch = jest.fn();
-const mockPreventRemove = jest.fn();
-let mockUser: User;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: mockSetOptions, dispatch: mockDispatch }),
-  useRoute: () => ({ params: { user: mockUser, hideTabBar: true } }),
-  usePreventRemove: (...args: unknown[]) => mockPreventRemove(...args),
-}));
-jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
+let navigation: NavigationDouble;
 
 const mockUpdate = jest.fn<Promise<boolean>, [UpdateUserInput, FieldRefusals<string>?]>();
 jest.mock('../useUpdateAccountDetails', () => ({ useUpdateAccountDetails: () => [mockUpdate, { loading: false }] }));
@@ -42,11 +35,15 @@ function pressHeader(name: 'Edit' | 'Done') {
   button.props.onPress();
 }
 
-const guarded = () => mockPreventRemove.mock.calls.at(-1)?.[0] as boolean;
+// Whether the screen holds the navigator off leaving it with unsaved changes.
+const guarded = () => navigation.preventsRemoval();
 
 function open(user = record()) {
-  mockUser = user;
-  renderWithProviders(<AccountDetails />);
+  ({ navigation } = renderWithProviders(<AccountDetails />, {
+    navigation: { setOptions: mockSetOptions, dispatch: mockDispatch },
+    route: { params: { user, hideTabBar: true } },
+    headerHeight: 64,
+  }));
 }
 
 pinDate(new Date(2026, 5, 17, 9, 30));

@@ -1,5 +1,4 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChangeUserPasswordMutation } from '@/api/user/ChangeUserPasswordMutation';
@@ -9,8 +8,6 @@ import { renderWithProviders } from '@test/render';
 
 import { ChangePassword } from './ChangePassword';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setOptions: jest.fn() }) }));
-jest.mock('@react-navigation/elements', () => ({ ...jest.requireActual('@react-navigation/elements'), useHeaderHeight: () => 64 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const variables = { current_password: 'VornDemo1!', new_password: 'NewPass1!' };
@@ -19,11 +16,10 @@ const changed = { data: { ChangeUserPassword: { __typename: 'User', id: 'u1', fi
 async function open(answer: Partial<MockLink.MockedResponse>, onLogout: AuthContextValue['onLogout'] = jest.fn(async () => undefined)) {
   const session: AuthContextValue = { token: 'tok', isAuthenticated: true, isFromRegister: false, onAuthenticate: async () => undefined, onLogout };
   renderWithProviders(
-    <MockedProvider mocks={[{ request: { query: ChangeUserPasswordMutation, variables }, ...answer }]}>
-      <AuthContext.Provider value={session}>
-        <ChangePassword />
-      </AuthContext.Provider>
-    </MockedProvider>,
+    <AuthContext.Provider value={session}>
+      <ChangePassword />
+    </AuthContext.Provider>,
+    { mocks: [{ request: { query: ChangeUserPasswordMutation, variables }, ...answer }], navigation: {}, headerHeight: 64 },
   );
   // The mount-time validation settles before the member types.
   await act(async () => undefined);

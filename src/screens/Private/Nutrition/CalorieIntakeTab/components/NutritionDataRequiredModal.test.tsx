@@ -2,27 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 
 import { NutritionDataRequiredModal } from './NutritionDataRequiredModal';
 
 const calls: string[] = [];
 const mockNavigate = jest.fn((...args: unknown[]) => calls.push(`navigate ${JSON.stringify(args)}`));
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ key: 'details-1', name: 'ExerciseDetails' }),
-}));
-
 function renderModal() {
   const stores = new RootStore();
   const onClose = jest.fn(() => calls.push('close'));
-  renderWithProviders(
-    <StoresContext value={stores}>
-      <NutritionDataRequiredModal showModal onClose={onClose} />
-    </StoresContext>,
-  );
+  renderWithProviders(<NutritionDataRequiredModal showModal onClose={onClose} />, { stores, navigation: { navigate: mockNavigate }, route: { key: 'details-1', name: 'ExerciseDetails' } });
   return { stores, onClose };
 }
 

@@ -1,5 +1,4 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -10,7 +9,7 @@ import { CREATE_ONE_REP_MAX_DATA_MUTATION } from '@/api/programme/CREATE_ONE_REP
 import type { ExerciseDetail } from '@/api/programme/EXERCISE_DETAIL_QUERY';
 import type { SheetRef } from '@/components/Sheet';
 import { Distance, ExerciseType, Weight } from '@/config/enums';
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 import { activeMeldrix, exerciseDetail } from '@test/fixtures/programme';
 import { renderWithProviders } from '@test/render';
 
@@ -36,13 +35,10 @@ function renderSheet(mocks: Mock[], exercise: ExerciseDetail = squat) {
   const ref = createRef<SheetRef>();
   const props = { showOverlay: jest.fn(), setLastResult: jest.fn(), openTierPopUp: jest.fn(), refetch: jest.fn(async () => undefined) };
   renderWithProviders(
-    <StoresContext.Provider value={stores}>
-      <ExerciseContext value={{ tiers: [], user1RM: undefined, type: ExerciseType.Strength }}>
-        <MockedProvider mocks={mocks}>
-          <AddResultSheet ref={ref} exerciseId={exercise.id} lastResult={undefined} exerciseDetail={exercise} isHavingThreshold {...props} />
-        </MockedProvider>
-      </ExerciseContext>
-    </StoresContext.Provider>,
+    <ExerciseContext value={{ tiers: [], user1RM: undefined, type: ExerciseType.Strength }}>
+      <AddResultSheet ref={ref} exerciseId={exercise.id} lastResult={undefined} exerciseDetail={exercise} isHavingThreshold {...props} />
+    </ExerciseContext>,
+    { mocks, stores },
   );
   act(() => ref.current?.snapToIndex(0));
   return props;

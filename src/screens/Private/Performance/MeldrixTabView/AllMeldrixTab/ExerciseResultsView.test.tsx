@@ -1,12 +1,11 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/client';
 import { EXERCISE_DETAIL_QUERY } from '@/api/programme/EXERCISE_DETAIL_QUERY';
 import { GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY } from '@/api/programme/GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY';
 import type { MeldrixExerciseDataGroup } from '@/api/programme/types';
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 import { exerciseDetail, result, resultGroups } from '@test/fixtures/programme';
 import { renderWithProviders } from '@test/render';
 
@@ -14,10 +13,6 @@ import { ExerciseResultsView } from './ExerciseResultsView';
 
 // The charts have their own tests; here they would only load the chart library.
 jest.mock('./charts/LazyExerciseResultCharts', () => ({ LazyExerciseResultCharts: () => null }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
-}));
 
 type Mock = MockLink.MockedResponse;
 
@@ -30,13 +25,7 @@ function renderView(answers: (() => Promise<unknown>)[], held: MeldrixExerciseDa
   const query = jest.spyOn(graphqlClient, 'query');
   answers.forEach((answer) => query.mockImplementationOnce(answer as never));
   const mocks: Mock[] = [{ request: { query: EXERCISE_DETAIL_QUERY, variables: { id: '11' } }, result: { data: { exercise: exerciseDetail() } } }];
-  renderWithProviders(
-    <StoresContext.Provider value={stores}>
-      <MockedProvider mocks={mocks}>
-        <ExerciseResultsView exerciseId="11" selectedDate={null} setSelectedDate={jest.fn()} />
-      </MockedProvider>
-    </StoresContext.Provider>,
-  );
+  renderWithProviders(<ExerciseResultsView exerciseId="11" selectedDate={null} setSelectedDate={jest.fn()} />, { mocks, stores, navigation: {} });
   const resultRequests = () => query.mock.calls.filter(([options]) => options.query === GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY);
   return { resultRequests };
 }

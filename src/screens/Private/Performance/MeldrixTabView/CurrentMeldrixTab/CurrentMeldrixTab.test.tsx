@@ -1,28 +1,24 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 
 import { graphqlClient } from '@/api/client';
 import { FEATURE_QUERY } from '@/api/programme/FEATURE_QUERY';
 import { currentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { currentUser } from '@/api/user/currentUser';
 import { Distance, ExerciseType, FeatureAccessType, Weight } from '@/config/enums';
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 import { pinDate } from '@test/clock';
 import { currentMembership, endedMembership, FIXTURE_NOW, homeStudio, member, userMembership } from '@test/fixtures/classes';
 import { activeMeldrix, performanceFeature } from '@test/fixtures/programme';
-import { refocus, setFocused } from '@test/fakes/navigationFocus';
+import type { NavigationDouble } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { CurrentMeldrixTab } from './CurrentMeldrixTab';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => require('@test/fakes/navigationFocus').useFakeIsFocused(),
-}));
+let navigation: NavigationDouble;
+/** Leaves the tab and comes back, as the navigator would. */
+const refocus = () => navigation.refocus();
 
 // The gate asks whether the plan runs today.
 pinDate(FIXTURE_NOW);
@@ -64,26 +60,16 @@ function renderTab({ memberships = membershipsAnswer(true), feature = featureAns
     ...answer({ query: FEATURE_QUERY, variables: { id: 2 } }, feature, times),
     { request: { query: currentUser }, result: { data: { currentUser: member() } } },
   ];
-  const view = (props: { firstMount: boolean; isActiveTab: boolean }) => (
-    <Provider store={createStore()}>
-      <StoresContext.Provider value={stores}>
-        <MockedProvider mocks={mocks}>
-          <CurrentMeldrixTab {...props} />
-        </MockedProvider>
-      </StoresContext.Provider>
-    </Provider>
-  );
-  const utils = renderWithProviders(view({ firstMount: true, isActiveTab: true }));
+  const view = (props: { firstMount: boolean; isActiveTab: boolean }) => <CurrentMeldrixTab {...props} />;
+  const utils = renderWithProviders(view({ firstMount: true, isActiveTab: true }), { mocks, stores, navigation: mockNavigation });
+  navigation = utils.navigation;
   const rerender = (props: { firstMount: boolean; isActiveTab: boolean }) => utils.rerender(view(props));
   return { stores, fetchActive, rerender };
 }
 
 const renewText = 'Please renew your membership to continue using this feature';
 
-beforeEach(() => {
-  mockNavigation.navigate.mockClear();
-  setFocused(true);
-});
+beforeEach(() => mockNavigation.navigate.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('CurrentMeldrixTab', () => {

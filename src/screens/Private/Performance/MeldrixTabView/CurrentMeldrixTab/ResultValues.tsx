@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { boldFont, theme } from '@/theme';
 
-import { repsWeightHalf, timeDistanceHalf, type RepsWeightValues, type ResultValuePart, type TimeDistanceValues } from './resultText';
+import { repsWeightHalf, timeDistanceHalf, type RepsWeightValues, type ValueWithUnit, type TimeDistanceValues } from './resultText';
 
 export enum ResultType {
   REPS_WEIGHT = 'REPS_WEIGHT',
@@ -14,7 +14,7 @@ export type ResultValuesProps =
   | { type: ResultType.TIME_DISTANCE; values: TimeDistanceValues | null | undefined };
 
 /** The value in bold, then its unit; drawn inside the row's text so the row reads as one line. */
-export function ResultValue({ value, unit }: ResultValuePart) {
+export function ResultValue({ value, unit }: ValueWithUnit) {
   return (
     <Text style={styles.text}>
       <Text style={styles.value}>{value}</Text>

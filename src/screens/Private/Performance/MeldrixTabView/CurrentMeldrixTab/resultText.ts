@@ -22,9 +22,9 @@ export const formatResultTime = (time: string | null | undefined): string => {
   return `${two(hours)}:${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`;
 };
 
-export type ResultValuePart = { value: string | number; unit: string };
-/** What one half of a result reads: its parts in order and whether ", " stands between them. */
-export type ResultHalf = { first: ResultValuePart | null; second: ResultValuePart | null; separator: boolean };
+export type ValueWithUnit = { value: string | number; unit: string };
+/** What one half of a result reads: its values in order and whether ", " stands between them. */
+export type ResultHalf = { first: ValueWithUnit | null; second: ValueWithUnit | null; separator: boolean };
 
 type Shown = string | number | null | undefined;
 
@@ -35,9 +35,9 @@ export const isShownValue = (value: Shown): value is string | number =>
 // A unit of "None" names no unit at all.
 const unitText = (unit: string | null | undefined): string => (unit && unit !== Weight.None && unit !== Distance.None ? unit : '');
 
-const part = (value: Shown, unit: string): ResultValuePart | null => (isShownValue(value) ? { value, unit } : null);
+const shownValue = (value: Shown, unit: string): ValueWithUnit | null => (isShownValue(value) ? { value, unit } : null);
 
-const half = (first: ResultValuePart | null, second: ResultValuePart | null): ResultHalf | null =>
+const half = (first: ValueWithUnit | null, second: ValueWithUnit | null): ResultHalf | null =>
   first || second ? { first, second, separator: !!first && !!second } : null;
 
 export type RepsWeightValues = { reps?: number | null; weight?: number | null; weightUnit?: string | null };
@@ -45,14 +45,14 @@ export type TimeDistanceValues = { time?: string | null; distance?: number | nul
 
 /** "5 Reps, 90 Kg"; none when neither shows. */
 export const repsWeightHalf = (values: RepsWeightValues | null | undefined): ResultHalf | null =>
-  values ? half(part(values.reps, 'Reps'), part(values.weight, unitText(values.weightUnit))) : null;
+  values ? half(shownValue(values.reps, 'Reps'), shownValue(values.weight, unitText(values.weightUnit))) : null;
 
 /** "00:01:51, 500 Metres"; none when neither shows. */
 export const timeDistanceHalf = (values: TimeDistanceValues | null | undefined): ResultHalf | null =>
-  values ? half(part(values.time, ''), part(values.distance, unitText(values.distanceUnit))) : null;
+  values ? half(shownValue(values.time, ''), shownValue(values.distance, unitText(values.distanceUnit))) : null;
 
-const partText = ({ value, unit }: ResultValuePart) => (unit === '' ? String(value) : `${value} ${unit}`);
+const valueText = ({ value, unit }: ValueWithUnit) => (unit === '' ? String(value) : `${value} ${unit}`);
 
 /** A half as it reads: "5 Reps, 90 Kg"; '' for none. */
 export const halfText = (result: ResultHalf | null): string =>
-  result ? [result.first, result.second].filter((entry) => entry !== null).map(partText).join(', ') : '';
+  result ? [result.first, result.second].filter((entry) => entry !== null).map(valueText).join(', ') : '';

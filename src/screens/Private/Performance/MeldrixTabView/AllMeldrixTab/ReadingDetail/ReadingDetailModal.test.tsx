@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/client';
 import type { MeldrixExerciseDataGroup, MeldrixExerciseDataItem } from '@/api/programme/types';
-import { RootStore, StoresContext } from '@/stores/RootStore';
+import { RootStore } from '@/stores/RootStore';
 import { activeMeldrix, exerciseDetail, result, resultGroups, savedResult } from '@test/fixtures/programme';
 import { renderWithProviders } from '@test/render';
 
@@ -26,11 +26,10 @@ function renderModal({ selected = result({ id: '101', reps: 5, weight: 90, note:
   const setMeldrixList = jest.fn<void, [MeldrixExerciseDataGroup[]]>();
   const setLoadingList = jest.fn();
   renderWithProviders(
-    <StoresContext.Provider value={stores}>
-      <AllTabViewContext value={{ meldrixList: [], setMeldrixList, loadingList: false, setLoadingList, selectedDate: null, setSelectedDate: jest.fn() }}>
-        <ReadingDetailModal showModal result={selected} onClose={onClose} details={squat} />
-      </AllTabViewContext>
-    </StoresContext.Provider>,
+    <AllTabViewContext value={{ meldrixList: [], setMeldrixList, loadingList: false, setLoadingList, selectedDate: null, setSelectedDate: jest.fn() }}>
+      <ReadingDetailModal showModal result={selected} onClose={onClose} details={squat} />
+    </AllTabViewContext>,
+    { stores },
   );
   return { mutation, onClose, setMeldrixList, setLoadingList };
 }

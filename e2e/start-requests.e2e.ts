@@ -1,7 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page, Request, Route } from '@playwright/test';
+
+import { readExportPage } from '../scripts/exportPage.mjs';
 
 import { backend, expect, openSignedIn, test } from './support/fixtures';
 import { cardDay, welcomeBack } from './support/home';
@@ -69,13 +71,10 @@ test.describe('a returning member opening the app', () => {
 });
 
 test.describe("the export's page", () => {
-  const page = () => readFileSync(join(DIST, 'index.html'), 'utf8');
   /** Every address the page preloads: its own tags, and those its script adds for a signed-in start. */
   const preloaded = () => {
-    const html = page();
-    const tags = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map((match) => match[1]);
-    const added = [...html.matchAll(/(\[("\/[^"]+",?)+\])\.forEach/g)].flatMap((match) => JSON.parse(match[1]) as string[]);
-    return { tags, added };
+    const { preloads, signedIn } = readExportPage(DIST);
+    return { tags: preloads.map((link) => link.href), added: signedIn };
   };
 
   test("preloads the font, and a signed-in start's chunks, every one of them a file of the export", () => {

@@ -38,7 +38,7 @@ test.describe('the intro drawn before the navigators have loaded', () => {
     });
     await page.goto('/');
     await expectIntro(page);
-    // Part of the way into the fade, the navigators arrive.
+    // Some way into the fade, the navigators arrive.
     await page.waitForFunction(() => (window as unknown as { opacities: number[] }).opacities.some((value) => value > 0.2));
     release();
     await page.waitForResponse(/\/RootNavigator-[^/]*\.js$/);
