@@ -8,12 +8,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
-import { GenericError } from '@/features/errors/GenericError';
-import { OfflineBanner } from '@/features/connectivity/OfflineBanner';
 import config from '@/config';
+import { OfflineBanner } from '@/features/connectivity/OfflineBanner';
+import { GenericError } from '@/features/errors/GenericError';
 import { catalogue } from '@/i18n/catalogue';
-import { AlertHost } from '@/platform/alert';
 import { RootFrame } from '@/navigation/RootFrame';
+import { AlertHost } from '@/platform/alert';
 import { deviceFacts } from '@/platform/device';
 import { GestureRoot } from '@/platform/gestures';
 import { pushService } from '@/platform/push';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
 import { HomeNavigator, MemberTabNavigator } from './MemberTabNavigator';
+import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
 import type { PrivateStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();

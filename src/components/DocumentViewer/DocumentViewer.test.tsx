@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 
 import { deviceFacts } from '@/platform/device';
 import type { WebViewProps } from '@/platform/webview';
+import { renderWithProviders } from '@test/render';
 
 import { DocumentViewer } from './DocumentViewer';
 

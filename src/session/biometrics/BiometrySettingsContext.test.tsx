@@ -3,13 +3,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import config from '@/config';
-import { deviceFacts } from '@/platform/device';
 import { biometrics } from '@/platform/biometrics';
+import { deviceFacts } from '@/platform/device';
 import { sensorReports } from '@test/fixtures/sensorReports';
 import { renderWithProviders } from '@test/render';
 
-import { BiometryType } from './BiometryType';
 import { BiometrySettingsContext, BiometrySettingsContextProvider, type BiometrySettingsContextValue } from './BiometrySettingsContext';
+import { BiometryType } from './BiometryType';
 
 jest.mock('@/platform/biometrics', () => ({ biometrics: { readSensors: jest.fn() } }));
 

@@ -6,6 +6,7 @@ import { deviceFacts } from '@/platform/device';
 
 import { NoToken, useAuth } from '../AuthContext';
 import { onSessionEnd } from '../sessionEvents';
+
 import { BiometricLock } from './biometricLock';
 import { forgetStoredBiometry, verifyWithBiometry } from './biometryChoice';
 import { loadBiometrySettings, type BiometrySettings } from './loadBiometrySettings';

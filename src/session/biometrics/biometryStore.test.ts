@@ -1,12 +1,12 @@
 import config from '@/config';
-import { deviceFacts } from '@/platform/device';
 import { biometrics } from '@/platform/biometrics';
+import { deviceFacts } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
-import { sensorReports, type SensorReportName } from '@test/fixtures/sensorReports';
 import { secureEntries } from '@test/fakes/secureStore';
+import { sensorReports, type SensorReportName } from '@test/fixtures/sensorReports';
 
-import { BiometryType } from './BiometryType';
 import { biometrySave, biometrySupportedType, checkSensorType } from './biometryStore';
+import { BiometryType } from './BiometryType';
 
 jest.mock('@/platform/biometrics', () => ({ biometrics: { readSensors: jest.fn() } }));
 

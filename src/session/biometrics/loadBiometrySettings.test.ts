@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import config from '@/config';
-import { deviceFacts } from '@/platform/device';
 import { biometrics } from '@/platform/biometrics';
+import { deviceFacts } from '@/platform/device';
 import { secureEntries } from '@test/fakes/secureStore';
 import { sensorReports, type SensorReportName } from '@test/fixtures/sensorReports';
 

@@ -6,9 +6,9 @@ import { Button } from '@/components/Button';
 import { FadingView, type Timing } from '@/components/useTiming';
 import { IntroBackdrop } from '@/images/IntroBackdrop';
 import { VornLogo } from '@/images/VornLogo';
+import { headingProps } from '@/platform/accessibility';
 import { deviceFacts } from '@/platform/device';
 import { theme } from '@/theme';
-import { headingProps } from '@/platform/accessibility';
 
 export type IntroViewProps = {
   opacity: Timing;

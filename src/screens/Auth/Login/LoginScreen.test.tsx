@@ -7,6 +7,7 @@ import { studiosQuery } from '@/api/auth/studiosQuery';
 import { DeviceOs } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { AuthContext, NoToken, type AuthContextValue } from '@/session/AuthContext';
+
 import { loginAnswerFixture, studiosFixture, tokenFixture } from '../../../../test/fixtures/auth';
 import { renderWithProviders } from '../../../../test/render';
 

@@ -4,7 +4,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { CardBox } from '@/components/CardBox';
-import { DeleteAccountModal } from '@/features/account/DeleteAccountModal';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MenuItem } from '@/components/MenuItem';
@@ -12,6 +11,7 @@ import { TextSans } from '@/components/TextSans';
 import { Title } from '@/components/Title';
 import { HEADER_FADE_DISTANCE, headerFade, useScrollingHeader } from '@/components/useScrollingHeader';
 import config from '@/config';
+import { DeleteAccountModal } from '@/features/account/DeleteAccountModal';
 import { LogoutIcon, TrashIcon } from '@/images/MenuIcons';
 import { ProfileBackdrop } from '@/images/ProfileBackdrop';
 import { deviceFacts, deviceInfo } from '@/platform/device';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import config from '@/config';
-import { deviceFacts } from '@/platform/device';
 import { biometrics } from '@/platform/biometrics';
+import { deviceFacts } from '@/platform/device';
 import { randomSource } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
 import { BiometryType } from '@/session/biometrics';

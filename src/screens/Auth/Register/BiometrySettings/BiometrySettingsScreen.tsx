@@ -13,8 +13,9 @@ import { deviceFacts } from '@/platform/device';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { declineBiometry, enableBiometry } from '@/session/biometrics';
 
-import { useRegistration } from '../RegistrationContext';
 import { useRegisterNavigation } from '../registerNavigation';
+import { useRegistration } from '../RegistrationContext';
+
 import { optInDrawingLayout, optInTitleId, sensorKindOf } from './optInLook';
 
 const drawingLayout = optInDrawingLayout(deviceFacts.deviceWidth, deviceFacts.deviceHeight);

@@ -9,6 +9,7 @@ import { authUserFixture, tokenFixture } from '@test/fixtures/auth';
 import { renderRegistrationStep } from '@test/registrationStep';
 
 import type { RegistrationRecord } from '../RegistrationContext';
+
 import { buildRegisterUserVariables } from './registerUser';
 import { SignWaiverScreen } from './SignWaiverScreen';
 

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { deviceFacts } from '@/platform/device';
 import { theme } from '@/theme';
 
 import { activeIndexAfter } from './carouselRules';
+import { CAROUSEL_HEIGHT } from './carouselSize';
 import type { PagedCarouselProps } from './types';
 
-import { CAROUSEL_HEIGHT } from './carouselSize';
 const DEFAULT_ITEM_WIDTH = 288;
 
 /**
