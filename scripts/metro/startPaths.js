@@ -13,7 +13,7 @@ const START_PATHS = {
     'src/api/client.ts',
     'src/api/startQueries.ts',
     'src/navigation/shell/ShellPrompts.tsx',
-    'src/screens/Private/Home/HomeNavigator.tsx',
+    'src/navigation/tabs/HomeNavigator.tsx',
     'src/platform/network/netInfoNetwork.ts',
   ],
 };

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { FirstFrameIntro } from '@/screens/Auth/Intro/FirstFrameIntro';
 import { startHint } from '@/platform/startHint';
+import { FirstFrameIntro } from '@/screens/Auth/Intro/FirstFrameIntro';
 import { NoToken, useAuth } from '@/session/AuthContext';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
