@@ -11,10 +11,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import App from '@/App';
 import config, { appInfo } from '@/config';
 import { firstFrameReady } from '@/navigation/rootNavigatorLoader';
-import { registerApp } from '@/platform/registerApp';
-import { debugInspectorSetup } from '@/platform/inspector/debugInspector';
 import { inspectorPlatform } from '@/platform/inspector';
+import { debugInspectorSetup } from '@/platform/inspector/debugInspector';
 import { registerStorageInspector } from '@/platform/inspector/storageInspector';
+import { registerApp } from '@/platform/registerApp';
 
 debugInspectorSetup(inspectorPlatform, { enabled: config.debugEnabled, storage: AsyncStorage, console });
 void registerStorageInspector(inspectorPlatform, AsyncStorage);

@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { classRow, confirmButton, dayLabel, openClassesTab, scheduleDay, STUDIO_TIME_ZONE, text } from './support/classes';
 import { DEMO, expect, expectShell, openSignedIn, test } from './support/fixtures';
-import { exerciseRow, openExercise, openPerformanceTab } from './support/performance';
 import { openBodyComposition, openNutrition } from './support/nutrition';
+import { exerciseRow, openExercise, openPerformanceTab } from './support/performance';
 
 test.use({ timezoneId: STUDIO_TIME_ZONE });
 

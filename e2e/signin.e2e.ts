@@ -1,4 +1,5 @@
 import { DEFAULT_ATTEMPTS } from '../dev-backend/src/guards/attempts';
+
 import { backend, DEMO, expect, expectIntro, expectShell, REMOVED_STUDIO_MEMBER, signInThroughForm, test } from './support/fixtures';
 
 const CREDENTIALS_TEXT = 'This email and password combination does not match our records. Please check the data you input and try again.';

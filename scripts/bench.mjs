@@ -10,10 +10,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { heapLines, measureHeap } from './bench-heap.mjs';
 import { androidPackages } from './bench/androidPackages.mjs';
 import { probe } from './bench/probe.mjs';
 import { graphqlTrips, resourceEntries, scriptChain } from './bench/requestChain.mjs';
+import { heapLines, measureHeap } from './bench-heap.mjs';
 import { bytesPerPackage } from './bundle-packages.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveDist } from './serve-dist.mjs';

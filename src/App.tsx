@@ -8,12 +8,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
-import { GenericError } from '@/components/GenericError';
-import { OfflineBanner } from '@/components/OfflineBanner';
 import config from '@/config';
+import { OfflineBanner } from '@/features/connectivity/OfflineBanner';
+import { GenericError } from '@/features/errors/GenericError';
 import { catalogue } from '@/i18n/catalogue';
-import { AlertHost } from '@/platform/alert';
 import { RootFrame } from '@/navigation/RootFrame';
+import { AlertHost } from '@/platform/alert';
+import { deviceFacts } from '@/platform/device';
 import { GestureRoot } from '@/platform/gestures';
 import { pushService } from '@/platform/push';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
@@ -41,7 +42,7 @@ export default function App() {
       <View style={styles.screen}>
         <IntlProvider locale="en" defaultLocale="en" textComponent={Text} messages={catalogue}>
           <ErrorBoundary FallbackComponent={GenericError} onError={onBoundaryError}>
-            {config.deviceOS === 'ios' && <StatusBar style="light" />}
+            {deviceFacts.deviceOS === 'ios' && <StatusBar style="light" />}
             <GraphqlClientProvider>
               <AuthProvider>
                 <BiometrySettingsContextProvider>

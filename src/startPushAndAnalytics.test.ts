@@ -1,6 +1,6 @@
+import { readCloudProjectConfig } from '@/config/buildSettings';
 import { pushService } from '@test/fakes/push';
 
-import { readCloudProjectConfig } from '@/config/buildSettings';
 
 import { startPushAndAnalytics } from './startPushAndAnalytics';
 

@@ -1,9 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
 import type { ReactElement } from 'react';
 
+import { RegistrationProvider, emptyRegistration, useRegistration, type RegistrationRecord } from '@/screens/Auth/Register/RegistrationContext';
 import { AuthContext, NoToken, type AuthContextValue } from '@/session/AuthContext';
 import { BiometrySettingsContext, type BiometrySettingsContextValue, type SensorType } from '@/session/biometrics';
-import { RegistrationProvider, emptyRegistration, useRegistration, type RegistrationRecord } from '@/screens/Auth/Register/RegistrationContext';
 
 import { renderWithProviders, type ProvidersOptions } from './render';
 

@@ -6,8 +6,8 @@ import { Kind, parse } from 'graphql';
 import { bearerToken, newToken } from './auth';
 import { backendClock } from './clock';
 import type { DevContext } from './context';
-import { unauthenticatedEntry } from './errors';
 import { holdUnanswered } from './control';
+import { unauthenticatedEntry } from './errors';
 import { flatHeaders, isRecord, readJson, sendEmpty, sendJson } from './http';
 import type { DevState, Fault } from './state';
 

@@ -5,13 +5,13 @@ import { join } from 'node:path';
 import { ApolloServer } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
+import { CARD_PAGE_PREFIX, handleCardPage } from './cardPage';
 import { backendClock } from './clock';
 import type { DevContext } from './context';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { formatError } from './errors';
 import { handleGraphQL } from './graphql';
 import { guardSettings, operationLimitsRule, RECEIVE_TIME_LIMIT_MS, requestGuard, timeLimitPlugin, type GuardSettings } from './guards';
-import { CARD_PAGE_PREFIX, handleCardPage } from './cardPage';
 import { applyCors, escapeHtml, HttpError, sendEmpty, sendJson } from './http';
 import { sendMedia } from './media';
 import { resolvers } from './resolvers';

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { CURRENT_PASSWORD_WRONG, NEW_PASSWORD_SAME, NEW_PASSWORD_WEAK } from '../src/resolvers/account';
 import { ACCOUNT_MEMBERS, DEMO_MEMBER, GATE_MEMBERS, REMOVED_STUDIO_MEMBER } from '../src/seed';
+
 import { backendPerFile, DOCS, field, firstError, loginVariables, type GraphQLAnswer } from './helpers';
 
 const client = backendPerFile();

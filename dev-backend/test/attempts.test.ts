@@ -5,6 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { DEFAULT_ATTEMPTS, TOO_MANY_ATTEMPTS } from '../src/guards/attempts';
 import { LOGIN_FAILED_MESSAGE } from '../src/resolvers/session';
 import { DEMO_MEMBER, GATE_MEMBERS } from '../src/seed';
+
 import { backendPerFile, DOCS, firstError, loginVariables, type GraphQLAnswer } from './helpers';
 
 // The real rules, with waits short enough for a test.

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { DEMO_MEMBER, GATE_MEMBERS } from '../src/seed';
 import { BOOKING_ERROR_CODES, CLASS_SIZE, CONNECTION_FAILURE_CODE, OTHER_ERROR_CATEGORY, TIMETABLE_DAYS, WAIT_LIST_CAPACITY } from '../src/seedClasses';
 import { DAY, dayText, instantToWall, nowSeconds, wallMidnight, zoneOffset } from '../src/studioTime';
+
 import { backendPerFile, field, firstError, type GraphQLAnswer } from './helpers';
 
 const client = backendPerFile();

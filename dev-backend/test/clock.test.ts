@@ -5,6 +5,7 @@ import { TOKEN_TTL } from '../src/auth';
 import { Clock, parseInstant } from '../src/clock';
 import { DEMO_MEMBER } from '../src/seed';
 import { testInstant } from '../src/testInstant';
+
 import { backendPerFile, DOCS, field, loginVariables } from './helpers';
 
 describe('Clock', () => {

@@ -6,6 +6,7 @@ import { buildSeed, type Seed } from '../src/seed';
 import { CLASS_SIZE, HOME_BRANCH } from '../src/seedClasses';
 import { DAY, instantToWall, wallMidnight } from '../src/studioTime';
 import { testInstant } from '../src/testInstant';
+
 import { backendPerFile, field } from './helpers';
 
 const client = backendPerFile({ control: true, seed: 'demo' });

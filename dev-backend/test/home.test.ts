@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { GATE_MEMBERS } from '../src/seed';
 import { LONG_EXERCISE_NAME } from '../src/seedHome';
 import { DAY, dayText, instantToWall, nowSeconds, wallMidnight } from '../src/studioTime';
+
 import { backendPerFile, field, firstError } from './helpers';
 
 const client = backendPerFile();

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { ACCOUNT_MEMBERS, DEMO_MEMBER, GATE_MEMBERS, NUTRITION_MEMBERS, PAYMENT_MEMBERS, REMOVED_STUDIO_MEMBER } from '../src/seed';
 import { DAY, dayText, nowSeconds } from '../src/studioTime';
+
 import { backendPerFile, field, firstError, type GraphQLAnswer } from './helpers';
 
 const client = backendPerFile();

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import { REQUEST_TIMED_OUT } from '../src/guards';
 import { DEFAULT_OPERATION_LIMITS } from '../src/guards/operationLimits';
 import { DAY, dayText, nowSeconds } from '../src/studioTime';
+
 import { backendPerFile, DOCS, firstError } from './helpers';
 
 const { maxAliases, maxRootFields } = DEFAULT_OPERATION_LIMITS;

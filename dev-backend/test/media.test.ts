@@ -4,6 +4,7 @@ import { inflateSync } from 'node:zlib';
 
 import { encodePng } from '../src/media';
 import { instantToWall, wallToInstant } from '../src/studioTime';
+
 import { backendPerFile } from './helpers';
 
 const utc = (text: string) => Date.parse(`${text}Z`) / 1000;

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { dailyCalories, saveForToday } from '../src/resolvers/nutrition';
 import { GATE_MEMBERS, NUTRITION_MEMBERS } from '../src/seed';
 import { DAY, nowSeconds } from '../src/studioTime';
+
 import { backendPerFile, field, firstError } from './helpers';
 
 const client = backendPerFile();

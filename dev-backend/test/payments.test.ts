@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { GATE_MEMBERS, PAYMENT_MEMBERS } from '../src/seed';
 import { nowSeconds } from '../src/studioTime';
+
 import { backendPerFile, field, firstError } from './helpers';
 
 const client = backendPerFile();

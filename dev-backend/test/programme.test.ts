@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { GATE_MEMBERS } from '../src/seed';
 import { estimateOneRepMax } from '../src/seedProgramme';
+
 import { backendPerFile, DOCS, field, firstError } from './helpers';
 
 const client = backendPerFile();

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { EMAIL_TAKEN } from '../src/resolvers/registration';
 import { DEMO_MEMBER, GATE_MEMBERS } from '../src/seed';
 import { DAY, dayText, nowSeconds } from '../src/studioTime';
+
 import { backendPerFile, DOCS, field, firstError, loginVariables } from './helpers';
 
 const client = backendPerFile();

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { LOGIN_FAILED_MESSAGE } from '../src/resolvers/session';
 import { DEMO_MEMBER, REMOVED_STUDIO_MEMBER } from '../src/seed';
 import { nowSeconds } from '../src/studioTime';
+
 import { DEVICE_INFO, DOCS, firstError, loginVariables, backendPerFile } from './helpers';
 
 const client = backendPerFile();

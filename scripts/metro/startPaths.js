@@ -13,7 +13,7 @@ const START_PATHS = {
     'src/api/client.ts',
     'src/api/startQueries.ts',
     'src/navigation/shell/ShellPrompts.tsx',
-    'src/screens/Private/Home/HomeNavigator.tsx',
+    'src/navigation/tabs/HomeNavigator.tsx',
     'src/platform/network/netInfoNetwork.ts',
   ],
   // What the greeting a signed-in start draws before its navigators needs: the start's queries.

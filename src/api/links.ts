@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
-import type { FormattedExecutionResult } from 'graphql';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
+import type { FormattedExecutionResult } from 'graphql';
 import { map, Observable } from 'rxjs';
 
 import type { RequestTimeLimits } from '@/config/requestTimeLimits';

@@ -1,6 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
-
-import { deviceInfo } from '@/platform/device';
+import { Platform } from 'react-native';
 
 import { appIdFor, isDebugBuild } from './appId';
 import { pageAddress, readBuildSettings, readCloudProjectConfig } from './buildSettings';
@@ -8,11 +6,9 @@ import { requestTimeLimits } from './requestTimeLimits';
 
 const settings = readBuildSettings();
 const debugEnabled = isDebugBuild(settings.APP_DEBUG);
-const deviceOS = Platform.OS;
-const appId = appIdFor(deviceOS, debugEnabled);
-// Read once: the app does not follow later rotations or window changes.
-const window = Dimensions.get('window');
+const appId = appIdFor(Platform.OS, debugEnabled);
 
+// The device's facts (its system, window and notch) are `deviceFacts` of src/platform/device.
 const config = {
   // Build settings
   baseUrl: settings.BASE_URL,
@@ -20,13 +16,6 @@ const config = {
   termsUrl: pageAddress(settings.TERMS_URL, settings.BASE_URL),
   privacyUrl: pageAddress(settings.PRIVACY_URL, settings.BASE_URL),
   appleAppId: settings.APPLE_APP_ID,
-
-  // Device facts
-  deviceOS,
-  deviceWidth: window.width,
-  deviceHeight: window.height,
-  hasNotch: deviceInfo.hasNotch,
-  hasDynamicIsland: deviceInfo.hasDynamicIsland,
 
   // App id and storage keys
   googlePackageName: appId,

@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+
 import { createIntl, type IntlShape, type MessageFormatElement } from 'react-intl';
 
 import { messages, type MessageId } from './messages';

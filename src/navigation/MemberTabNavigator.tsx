@@ -6,8 +6,8 @@ import { useEffect, type ReactNode } from 'react';
 import { sendShellStartQueries } from '@/api/shell/shellStart';
 import { ScreenLayer } from '@/components/ScreenLayer';
 import { TextSans } from '@/components/TextSans';
-import config from '@/config';
 import type { MessageId } from '@/i18n/messages';
+import { deviceFacts } from '@/platform/device';
 import { pushService } from '@/platform/push';
 import { tokenVault } from '@/session/AuthContext';
 import { theme } from '@/theme';
@@ -20,11 +20,11 @@ import type { MemberTabParamList, PrivateStackParamList } from './types';
 const Tab = createBottomTabNavigator<MemberTabParamList>();
 
 // The first tab: a signed-in start loads it with the shell (rootNavigatorLoader).
-export const HomeNavigator = lazyScreen(() => import('@/screens/Private/Home/HomeNavigator'));
-const ClassesNavigator = lazyScreen(() => import('@/screens/Private/Classes/ClassesNavigator'));
-const MeldrixNavigator = lazyScreen(() => import('@/screens/Private/Performance/MeldrixNavigator'));
-const NutritionNavigator = lazyScreen(() => import('@/screens/Private/Nutrition/NutritionNavigator'));
-const ProfileNavigator = lazyScreen(() => import('@/screens/Private/Profile/ProfileNavigator'));
+export const HomeNavigator = lazyScreen(() => import('./tabs/HomeNavigator'));
+const ClassesNavigator = lazyScreen(() => import('./tabs/ClassesNavigator'));
+const MeldrixNavigator = lazyScreen(() => import('./tabs/MeldrixNavigator'));
+const NutritionNavigator = lazyScreen(() => import('./tabs/NutritionNavigator'));
+const ProfileNavigator = lazyScreen(() => import('./tabs/ProfileNavigator'));
 
 const tabs: { name: keyof MemberTabParamList; title: string; label: MessageId; icon: TabIconName; component: React.ComponentType }[] = [
   { name: 'Home', title: 'Home', label: 'tab.home', icon: 'Home', component: HomeNavigator },
@@ -38,7 +38,7 @@ const itemStyle = {
   backgroundColor: theme.colors.transparent,
   marginHorizontal: 0,
   marginTop: 5,
-  marginBottom: config.hasNotch ? 5 : 10,
+  marginBottom: deviceFacts.hasNotch ? 5 : 10,
 };
 
 /** Loads what the shell's screens read from the cache, and follows opened notifications home. */

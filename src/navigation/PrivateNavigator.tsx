@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
 import { HomeNavigator, MemberTabNavigator } from './MemberTabNavigator';
+import { BodyFatInfomationHeader } from './shell/BodyFatInfomationHeader';
 import type { PrivateStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 
-const MembershipNavigator = lazyScreen(() => import('@/screens/Private/Membership/MembershipNavigator'));
+const MembershipNavigator = lazyScreen(() => import('./stacks/MembershipNavigator'));
 const WaiverUpdate = lazyScreen(() => import('@/screens/Private/WaiverUpdate/WaiverUpdate'));
-const StudioChooserNavigator = lazyScreen(() => import('@/screens/Private/StudioChooser/StudioChooserNavigator'));
-const QuestionaireNavigator = lazyScreen(() => import('@/screens/Private/Nutrition/Questionaire/QuestionaireNavigator'));
+const StudioChooserNavigator = lazyScreen(() => import('./stacks/StudioChooserNavigator'));
+const QuestionaireNavigator = lazyScreen(() => import('./stacks/QuestionaireNavigator'));
 const BodyFatInfomation = lazyScreen(() => import('@/screens/Private/Nutrition/BodyFatInfomation/BodyFatInfomation'));
 // Nothing of them is drawn until one opens, so the tab bar does not wait for their code.
 const ShellPrompts = lazyScreen(() => import('./shell/ShellPrompts'), { fallback: null });

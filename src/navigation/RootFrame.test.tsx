@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Text } from 'react-native';
 
-import { GenericError } from '@/components/GenericError';
+import { GenericError } from '@/features/errors/GenericError';
 import { startHint } from '@/platform/startHint';
 import { NoToken, type SessionToken } from '@/session/AuthContext';
 import type { StartAnswers } from '@/session/earlyStartQueries';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { startHint } from '@/platform/startHint';
 import { FirstFrameIntro } from '@/screens/Auth/Intro/FirstFrameIntro';
 import { FirstFrameHome } from '@/screens/Private/Home/FirstFrameHome';
-import { startHint } from '@/platform/startHint';
 import { NoToken, useAuth } from '@/session/AuthContext';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 

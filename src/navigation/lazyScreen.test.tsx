@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { Text } from 'react-native';
 
 import { loadGraphqlClient } from '@/api/clientLoader';
-import { GenericError } from '@/components/GenericError';
+import { GenericError } from '@/features/errors/GenericError';
 
 import { renderWithProviders } from '../../test/render';
 

@@ -2,6 +2,7 @@ import type { EventMapBase, NavigationProp, NavigationState, ParamListBase, Scre
 import type { ViewStyle } from 'react-native';
 
 import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { theme } from '@/theme';
 
 type NestedState = { index?: number; routes: readonly { params?: object }[] };
@@ -19,7 +20,7 @@ export const tabBarHeight = (fullHeight: number, hasNotchOrIsland: boolean): num
 export const tabBarStyle: ViewStyle = {
   backgroundColor: theme.colors.white,
   borderTopWidth: 0,
-  minHeight: tabBarHeight(config.tabBarHeight, config.hasNotch || config.hasDynamicIsland),
+  minHeight: tabBarHeight(config.tabBarHeight, deviceFacts.hasNotch || deviceFacts.hasDynamicIsland),
 };
 
 const hiddenTabBarStyle: ViewStyle = { display: 'none' };

@@ -5,8 +5,8 @@ import { WeightDatasQuery } from '@/api/nutrition/WeightDatasQuery';
 import { bodyFat, localSeconds, weightData } from '@test/fixtures/nutrition';
 import { storeUnderTest } from '@test/storeUnderTest';
 
-import { BodyFatData } from './BodyFatData';
 import type { BodyCompositionStore } from './BodyCompositionStore';
+import { BodyFatData } from './BodyFatData';
 import { BodyWeightData } from './BodyWeightData';
 
 let store: BodyCompositionStore;

@@ -8,6 +8,7 @@ import { secureEntries } from '@test/fakes/secureStore';
 
 import { createDevBackend, type DevBackend } from '../../dev-backend/src/server';
 import { testInstant } from '../../dev-backend/src/testInstant';
+
 import { RootStore } from './RootStore';
 // Registers the session bridge, through which the client reads the stored token.
 import '@/session/AuthContext';

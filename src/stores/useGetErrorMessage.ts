@@ -1,7 +1,6 @@
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { classifyError } from '@/api/errors';
-
 import { errorText } from '@/i18n/messageFamilies';
 import { messages } from '@/i18n/messages';
 

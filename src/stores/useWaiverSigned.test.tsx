@@ -1,7 +1,7 @@
-import { removedStudioClass } from './atoms';
 import { homeStudio, member, otherStudio } from '@test/fixtures/classes';
 import { renderHookWithProviders } from '@test/render';
 
+import { removedStudioClass } from './atoms';
 import { useWaiverSigned, type WaiverMember } from './useWaiverSigned';
 
 type Studio = { branch_id: string } | null;

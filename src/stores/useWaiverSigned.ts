@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { User } from '@/api/user/currentUser';
+
 import { useRemovedStudio } from './atoms';
 
 export type WaiverMember = Pick<User, 'studio' | 'studio_id' | 'has_signed_waiver' | 'signed_waivers'>;

@@ -3,8 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createElement } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import config from '@/config';
 import { messages } from '@/i18n/messages';
+import { deviceFacts } from '@/platform/device';
 
 import { boldFont, theme } from './theme';
 
@@ -35,7 +35,7 @@ export const makeCommonHeader = (deviceHeight: number, deviceOS: string): Header
   ...(deviceOS === 'web' ? { headerLeft: namedBackLink } : {}),
 });
 
-export const commonHeader = makeCommonHeader(config.deviceHeight, config.deviceOS);
+export const commonHeader = makeCommonHeader(deviceFacts.deviceHeight, deviceFacts.deviceOS);
 
 export const withHeader: HeaderPreset = {
   ...commonHeader,
@@ -47,7 +47,7 @@ export const withHeader: HeaderPreset = {
 export const centerHeader: HeaderPreset = {
   ...withHeader,
   headerTitleAlign: 'center',
-  headerRight: config.deviceOS === 'ios' ? undefined : () => createElement(View),
+  headerRight: deviceFacts.deviceOS === 'ios' ? undefined : () => createElement(View),
 };
 
 export const cardStyleBlack: HeaderPreset = { contentStyle: { backgroundColor: theme.colors.black } };

@@ -1,4 +1,5 @@
 import path from 'path';
+
 import { createIntl } from 'react-intl';
 
 // The bundler's transform of the catalogue module, run here on small modules of the same shape.

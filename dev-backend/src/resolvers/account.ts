@@ -4,6 +4,7 @@ import { birthdateProblem, contactProblems, nameProblem, refuseProblems } from '
 import type { MemberRecord } from '../seed';
 import { studioTerms, type TermsEntryRecord } from '../seedTerms';
 import { nowSeconds } from '../studioTime';
+
 import { strongPassword } from './registration';
 
 /** The member fields a member may change themselves; every one optional. */

@@ -4,6 +4,7 @@ import { refuseProblems, textProblem } from '../guards/inputs';
 import type { ClassRecord } from '../seedClasses';
 import type { HomeSeed, WorkoutEntryRecord, WorkoutRecord } from '../seedHome';
 import { dayText, instantToWall, isoTime, nowSeconds, wallMidnight } from '../studioTime';
+
 import { exerciseVideos } from './programme';
 
 /** The longest comment a studio takes. */

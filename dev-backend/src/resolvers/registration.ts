@@ -4,6 +4,7 @@ import { birthdateProblem, contactProblems, EMAIL_MAX, nameProblem, refuseProble
 import type { MemberRecord } from '../seed';
 import type { DevState } from '../state';
 import { nowSeconds } from '../studioTime';
+
 import { EMAIL } from './session';
 
 type Gender = MemberRecord['gender'];

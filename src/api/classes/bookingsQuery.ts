@@ -3,8 +3,8 @@ import { useQuery } from '@apollo/client/react';
 
 import config from '@/config';
 
-import { SCHEDULE_CLASS_FIELDS } from './classFields';
 import type { BookingsQueryResult, BookingsQueryVariables } from './bookingsQuery.generated';
+import { SCHEDULE_CLASS_FIELDS } from './classFields';
 
 export type { BookingsQueryResult, BookingsQueryVariables };
 

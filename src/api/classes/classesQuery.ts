@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 
-import { CLASS_EVENT_FIELDS } from './classFields';
 import type { ClassesQueryResult, ClassesQueryVariables } from './classesQuery.generated';
+import { CLASS_EVENT_FIELDS } from './classFields';
 
 export type { ClassesQueryResult, ClassesQueryVariables };
 

@@ -3,8 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { graphqlClient } from '@/api/client';
 import type { Gender } from '@/config/enums';
 
-import type { BodyFatAgeBand } from './types';
 import type { BodyFatRangesQueryResult, BodyFatRangesQueryVariables } from './BodyFatRangesQuery.generated';
+import type { BodyFatAgeBand } from './types';
 
 export type { BodyFatRangesQueryResult, BodyFatRangesQueryVariables };
 

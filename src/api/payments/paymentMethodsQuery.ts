@@ -3,8 +3,8 @@ import { useQuery } from '@apollo/client/react';
 
 import { PaymentMethodType } from '@/config/enums';
 
-import type { PaymentIframe, PaymentMethod } from './types';
 import type { PaymentMethodsQueryResult, PaymentMethodsQueryVariables } from './paymentMethodsQuery.generated';
+import type { PaymentIframe, PaymentMethod } from './types';
 
 export type { PaymentMethodsQueryResult, PaymentMethodsQueryVariables };
 

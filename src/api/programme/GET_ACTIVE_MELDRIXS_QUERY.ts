@@ -1,7 +1,7 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
-import { MELDRIX_CYCLE_SUMMARY_FIELDS } from './meldrixCycleFields';
 import type { GetActiveMeldrixsQueryResult, GetActiveMeldrixsQueryVariables } from './GET_ACTIVE_MELDRIXS_QUERY.generated';
+import { MELDRIX_CYCLE_SUMMARY_FIELDS } from './meldrixCycleFields';
 
 export type { GetActiveMeldrixsQueryResult, GetActiveMeldrixsQueryVariables };
 

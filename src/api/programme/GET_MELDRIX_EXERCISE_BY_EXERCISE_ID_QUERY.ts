@@ -1,10 +1,10 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
-import { MELDRIX_CYCLE_SUMMARY_FIELDS } from './meldrixCycleFields';
 import type {
   GetMeldrixExerciseByExerciseIdQueryResult,
   GetMeldrixExerciseByExerciseIdQueryVariables,
 } from './GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY.generated';
+import { MELDRIX_CYCLE_SUMMARY_FIELDS } from './meldrixCycleFields';
 
 export type { GetMeldrixExerciseByExerciseIdQueryResult, GetMeldrixExerciseByExerciseIdQueryVariables };
 

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import { VIDEO_FIELDS } from './videoFields';
 import type { MeldrixExerciseQueryResult, MeldrixExerciseQueryVariables } from './MELDRIX_EXERCISE_QUERY.generated';
+import { VIDEO_FIELDS } from './videoFields';
 
 export type { MeldrixExerciseQueryResult, MeldrixExerciseQueryVariables };
 

@@ -1,5 +1,5 @@
-import type { ExercisesDataQueryResult } from './EXERCISES_DATA_QUERY.generated';
 import type { ExerciseTierQueryResult } from './EXERCISE_TIER_QUERY.generated';
+import type { ExercisesDataQueryResult } from './EXERCISES_DATA_QUERY.generated';
 import type { FeatureQueryResult } from './FEATURE_QUERY.generated';
 import type { GetMeldrixExerciseByExerciseIdQueryResult } from './GET_MELDRIX_EXERCISE_BY_EXERCISE_ID_QUERY.generated';
 import type { GetOneRepMaxesListExerciseQueryResult } from './GET_ONE_REP_MAXES_LIST_EXERCISE_QUERY.generated';

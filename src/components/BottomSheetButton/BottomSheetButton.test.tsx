@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
+import { Sheet } from '@/components/Sheet';
 import { renderWithProviders } from '@test/render';
 
-import { Sheet } from '@/components/Sheet';
 
 import { BottomSheetButton } from './BottomSheetButton';
 

@@ -5,10 +5,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { TextInput, type TextInputProps } from 'react-native';
 import * as yup from 'yup';
 
-import { renderWithProviders } from '@test/render';
 
 import { useFormField } from '@/components/FormFieldError';
 import { Sheet } from '@/components/Sheet';
+import { renderWithProviders } from '@test/render';
 
 import { BottomSheetFormInput } from './BottomSheetFormInput';
 

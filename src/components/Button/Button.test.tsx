@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { theme } from '@/theme';
 import { renderWithProviders } from '@test/render';
 
-import { theme } from '@/theme';
 
 import { Button } from './Button';
 

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/platform/accessibility';
+
 import { HeaderButton } from './HeaderButton';
 import type { HeaderButtonComponentProps, HeaderComponentProps, HeaderStyleProps } from './types';
-import { headingProps } from '@/platform/accessibility';
 
 export type HeaderProps = HeaderComponentProps &
   HeaderStyleProps & {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import type { WebViewProps } from '@/platform/webview';
+import { renderWithProviders } from '@test/render';
 
 import { DocumentViewer } from './DocumentViewer';
 
@@ -13,10 +13,9 @@ jest.mock('@/platform/webview', () => ({ WebView: (props: WebViewProps) => mockW
 
 jest.mock('@/config', () => ({
   __esModule: true,
-  default: { deviceOS: 'android', documentViewerPrefix: 'https://viewer.example/view?url=' },
+  default: { documentViewerPrefix: 'https://viewer.example/view?url=' },
 }));
 
-const settings = config as { deviceOS: string };
 const lastProps = () => mockWebView.mock.calls[mockWebView.mock.calls.length - 1][0];
 const loadedAddress = () => (lastProps().source as { uri: string }).uri;
 
@@ -25,7 +24,7 @@ beforeEach(() => {
   mockWebView.mockClear();
   clock = 1000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
-  settings.deviceOS = 'android';
+  jest.replaceProperty(deviceFacts, 'deviceOS', 'android');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,7 +77,7 @@ describe('DocumentViewer on Android', () => {
 
 describe('DocumentViewer elsewhere', () => {
   it('loads the document itself and ignores what the page reports', () => {
-    settings.deviceOS = 'ios';
+    jest.replaceProperty(deviceFacts, 'deviceOS', 'ios');
     renderWithProviders(<DocumentViewer url="https://docs.example/waiver.pdf" />);
     expect(loadedAddress()).toBe('https://docs.example/waiver.pdf?t=1000');
     report('https://elsewhere.example/');

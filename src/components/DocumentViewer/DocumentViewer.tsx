@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { WebView } from '@/platform/webview';
 import { theme } from '@/theme';
 
@@ -17,10 +18,10 @@ type Attempt = { timestamp: number; retries: number };
 function DocumentPage({ url }: DocumentViewerProps) {
   const [attempt, setAttempt] = useState<Attempt>(() => ({ timestamp: Date.now(), retries: 0 }));
   const [loading, setLoading] = useState(true);
-  const address = documentAddress(url, attempt.timestamp, { os: config.deviceOS, documentViewerPrefix: config.documentViewerPrefix });
+  const address = documentAddress(url, attempt.timestamp, { os: deviceFacts.deviceOS, documentViewerPrefix: config.documentViewerPrefix });
 
   const onMessage = (reported: string) => {
-    if (config.deviceOS !== 'android' || reported === address) return;
+    if (deviceFacts.deviceOS !== 'android' || reported === address) return;
     // The viewer sometimes lands on another page; a fresh address makes it try again, but not
     // for ever: after the retries the page stays as it is.
     if (attempt.retries >= MAX_VIEWER_RETRIES) return;

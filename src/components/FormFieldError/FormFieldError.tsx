@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { formatText, hasMessage } from '@/components/Message';
 
-import { FormErrorText } from './FormErrorText';
 import { QUIET_CODES } from './fieldErrorRules';
+import { FormErrorText } from './FormErrorText';
 
 export type FormFieldErrorProps = { name: string };
 

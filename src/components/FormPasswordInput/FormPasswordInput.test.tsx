@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { EyeIcon, EyeOffIcon } from '@/images';
 import { renderWithProviders } from '@test/render';
 
-import { EyeIcon, EyeOffIcon } from '@/images';
 
 import { FormPasswordInput } from './FormPasswordInput';
 

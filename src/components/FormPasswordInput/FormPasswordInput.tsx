@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { fieldLook, placeholderColor, type FormTextInputProps } from '@/components/FormTextInput';
+import { Icon } from '@/components/Icon';
 import { EyeIcon, EyeOffIcon } from '@/images';
 import { resolveStyleProps, useTheme } from '@/theme';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
 
 import { ArrowDownIcon } from '@/images';
 import { theme } from '@/theme';
+import { renderWithProviders } from '@test/render';
 
 import { FormSelectInput } from './FormSelectInput';
 

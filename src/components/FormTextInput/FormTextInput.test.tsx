@@ -1,15 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Button } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
+import { Button } from 'react-native';
 import * as yup from 'yup';
 
-import { renderWithProviders } from '@test/render';
 
 import { useFormField } from '@/components/FormFieldError';
 import { ClearIcon } from '@/images';
 import { decimalText, digitsOnly } from '@/utils/numericText';
+import { renderWithProviders } from '@test/render';
 
 import { FormTextInput } from './FormTextInput';
 

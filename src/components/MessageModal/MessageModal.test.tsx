@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { renderWithProviders } from '@test/render';
 
-import { Button } from '@/components/Button';
 
 import { MessageModal } from './MessageModal';
 

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { theme } from '@/theme';
 import { renderWithProviders } from '@test/render';
 
-import { theme } from '@/theme';
 
-import { PasswordValidationHint } from './PasswordValidationHint';
 import { passwordRuleResults, SPECIAL_CHARACTERS } from './passwordRules';
+import { PasswordValidationHint } from './PasswordValidationHint';
 
 describe('password rules', () => {
   it.each([

@@ -1,5 +1,5 @@
-import Popover from 'react-native-popover-view';
 import { StyleSheet } from 'react-native';
+import Popover from 'react-native-popover-view';
 
 import { theme } from '@/theme';
 

@@ -1,5 +1,5 @@
-import LibraryStarRating from 'react-native-star-rating-widget';
 import { StyleSheet } from 'react-native';
+import LibraryStarRating from 'react-native-star-rating-widget';
 
 import type { StarRatingProps } from './types';
 

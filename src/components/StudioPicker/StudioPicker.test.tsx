@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '@test/render';
 
 import type { SheetRef } from '@/components/Sheet';
 import { theme } from '@/theme';
+import { renderWithProviders } from '@test/render';
 
 import { StudioPicker } from './StudioPicker';
 

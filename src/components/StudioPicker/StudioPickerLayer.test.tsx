@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { useSheetOverlay } from '@/components/Sheet';
 import { renderWithProviders } from '@test/render';
 
-import { useSheetOverlay } from '@/components/Sheet';
 
 import { StudioPickerLayer } from './StudioPickerLayer';
 

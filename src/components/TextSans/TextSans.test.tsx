@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 
 import { Message } from '@/components/Message';
-import type { MessageId } from '@/i18n/messages';
 import { Title } from '@/components/Title';
+import type { MessageId } from '@/i18n/messages';
+import { renderWithProviders } from '@test/render';
 
 import { TextSans } from './TextSans';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { theme } from '@/theme';
 import { renderWithProviders } from '@test/render';
 
-import { theme } from '@/theme';
 
 import { TopTabBar } from './TopTabBar';
 import { TopTabBarLabel } from './TopTabBarLabel';

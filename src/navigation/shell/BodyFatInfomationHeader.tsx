@@ -2,11 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { boldFont, theme } from '@/theme';
 import { headerTitleFontSize, withHeader } from '@/theme/headerOptions';
 
-const size = headerTitleFontSize(config.deviceHeight);
+const size = headerTitleFontSize(deviceFacts.deviceHeight);
 
 // The stack's own title style takes no letter spacing and its header no border, so both are drawn here.
 export const BodyFatInfomationHeader: NativeStackNavigationOptions = {
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: theme.colors.gray1, borderBottomWidth: 0.6, borderBottomColor: theme.colors.white10 },
   title: { fontFamily: boldFont, fontWeight: '700', fontSize: size, letterSpacing: 1, color: theme.colors.white },
   left: { marginLeft: 16 },
-  right: { marginLeft: 30, width: config.deviceWidth, alignItems: 'center' },
+  right: { marginLeft: 30, width: deviceFacts.deviceWidth, alignItems: 'center' },
   percent: { color: '#fff', fontWeight: '700', fontSize: size, marginLeft: 105 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { DeleteAccountModal } from '@/components/DeleteAccountModal';
+import { DeleteAccountModal } from '@/features/account/DeleteAccountModal';
 import { BiometricPrompt } from '@/screens/Auth/BiometricPrompt/BiometricPrompt';
 
 import { RemovedStudioPrompt } from './RemovedStudioPrompt';

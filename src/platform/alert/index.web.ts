@@ -1,5 +1,5 @@
-import { alertQueue } from './alertQueue';
 import { AlertHost as QueueHost } from './AlertHost';
+import { alertQueue } from './alertQueue';
 import type { AlertFacility } from './types';
 
 // react-native-web's Alert.alert does nothing in a browser, so alerts queue up for `AlertHost`.

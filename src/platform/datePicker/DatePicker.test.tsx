@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { render, screen } from '@testing-library/react-native';
 
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 
 import { DatePicker } from './DatePicker';
 
@@ -33,7 +33,7 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe('iOS spinner', () => {
-  beforeEach(() => jest.replaceProperty(config, 'deviceOS', 'ios'));
+  beforeEach(() => jest.replaceProperty(deviceFacts, 'deviceOS', 'ios'));
 
   it('shows in the page while visible, limited to the latest day', () => {
     const { rerender } = draw(false);
@@ -52,7 +52,7 @@ describe('iOS spinner', () => {
 });
 
 describe('Android dialog', () => {
-  beforeEach(() => jest.replaceProperty(config, 'deviceOS', 'android'));
+  beforeEach(() => jest.replaceProperty(deviceFacts, 'deviceOS', 'android'));
   const params = () => open.mock.calls[0][0] as unknown as DialogParams;
 
   it('opens once each time it turns visible, however often the screen draws', () => {

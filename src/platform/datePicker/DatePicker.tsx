@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent } from 'react';
 
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { theme } from '@/theme';
 
 import { pickedDay } from './localDay';
@@ -49,4 +49,4 @@ function SystemDialog({ value, maximumDate, visible, onChange, onClose }: DatePi
 }
 
 export const DatePicker: DatePickerComponent = (props) =>
-  config.deviceOS === 'android' ? <SystemDialog {...props} /> : <InlineSpinner {...props} />;
+  deviceFacts.deviceOS === 'android' ? <SystemDialog {...props} /> : <InlineSpinner {...props} />;

@@ -2,8 +2,9 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { readDeviceFacts } from './facts';
 import { hasDynamicIslandModel, hasNotchModel } from './notch';
-import type { DeviceInfo } from './types';
+import type { DeviceFacts, DeviceInfo } from './types';
 
 const version = Application.nativeApplicationVersion ?? '';
 const build = Application.nativeBuildVersion ?? '';
@@ -21,3 +22,5 @@ export const deviceInfo: DeviceInfo = {
     return (await Application.getIosIdForVendorAsync()) ?? '';
   },
 };
+
+export const deviceFacts: DeviceFacts = readDeviceFacts(deviceInfo);

@@ -1,4 +1,5 @@
-import type { DeviceInfo } from './types';
+import { readDeviceFacts } from './facts';
+import type { DeviceFacts, DeviceInfo } from './types';
 
 // A browser has no device identity of its own; these fixed values say so.
 export const deviceInfo: DeviceInfo = {
@@ -9,3 +10,5 @@ export const deviceInfo: DeviceInfo = {
   hasDynamicIsland: false,
   getUniqueId: async () => 'web',
 };
+
+export const deviceFacts: DeviceFacts = readDeviceFacts(deviceInfo);

@@ -1,3 +1,5 @@
+import type { Platform } from 'react-native';
+
 export type DeviceInfo = {
   /** "iOS", "Android", or "web" in the browser build. */
   systemName: string;
@@ -8,4 +10,13 @@ export type DeviceInfo = {
   hasDynamicIsland: boolean;
   /** The device's unique id; throws when the platform refuses it. */
   getUniqueId(): Promise<string>;
+};
+
+/** What screens size and shape themselves by, read once at start. */
+export type DeviceFacts = {
+  deviceOS: typeof Platform.OS;
+  deviceWidth: number;
+  deviceHeight: number;
+  hasNotch: boolean;
+  hasDynamicIsland: boolean;
 };

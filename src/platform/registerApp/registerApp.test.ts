@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { appInfo } from '@/config/appInfo';
 
 import appConfig from '../../../app.config';
+
 import { registerApp } from './index';
 
 const App = () => null;

@@ -1,5 +1,5 @@
-import { WebView as PhoneWebView } from './WebView';
 import type { WebViewComponent } from './types';
+import { WebView as PhoneWebView } from './WebView';
 
 export const WebView: WebViewComponent = PhoneWebView;
 export { NAVIGATION_MESSAGE_TYPE } from './types';

@@ -4,11 +4,12 @@ import { useContext } from 'react';
 
 import config from '@/config';
 import { biometrics } from '@/platform/biometrics';
+import { deviceFacts } from '@/platform/device';
 import { sensorReports } from '@test/fixtures/sensorReports';
 import { renderWithProviders } from '@test/render';
 
-import { BiometryType } from './BiometryType';
 import { BiometrySettingsContext, BiometrySettingsContextProvider, type BiometrySettingsContextValue } from './BiometrySettingsContext';
+import { BiometryType } from './BiometryType';
 
 jest.mock('@/platform/biometrics', () => ({ biometrics: { readSensors: jest.fn() } }));
 
@@ -35,7 +36,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem(config.emailKey, EMAIL);
   readSensors.mockReset().mockResolvedValue(sensorReports.fingerprintEnrolled);
-  jest.replaceProperty(config, 'deviceOS', 'android');
+  jest.replaceProperty(deviceFacts, 'deviceOS', 'android');
 });
 afterEach(() => jest.restoreAllMocks());
 

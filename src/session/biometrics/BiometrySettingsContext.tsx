@@ -1,11 +1,12 @@
 import { createContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { AppState } from 'react-native';
 
-import config from '@/config';
 import { biometricPromptSubtitleId, useMessage } from '@/i18n';
+import { deviceFacts } from '@/platform/device';
 
 import { NoToken, useAuth } from '../AuthContext';
 import { onSessionEnd } from '../sessionEvents';
+
 import { BiometricLock } from './biometricLock';
 import { forgetStoredBiometry, verifyWithBiometry } from './biometryChoice';
 import { loadBiometrySettings, type BiometrySettings } from './loadBiometrySettings';
@@ -51,7 +52,7 @@ export function BiometrySettingsContextProvider({ children }: { children: ReactN
   const [lock] = useState(
     () =>
       new BiometricLock({
-        os: config.deviceOS,
+        os: deviceFacts.deviceOS,
         appState: () => AppState.currentState,
         loadSettings: loadBiometrySettings,
         verify: verifyWithBiometry,

@@ -1,11 +1,12 @@
 import config from '@/config';
 import { biometrics } from '@/platform/biometrics';
+import { deviceFacts } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
-import { sensorReports, type SensorReportName } from '@test/fixtures/sensorReports';
 import { secureEntries } from '@test/fakes/secureStore';
+import { sensorReports, type SensorReportName } from '@test/fixtures/sensorReports';
 
-import { BiometryType } from './BiometryType';
 import { biometrySave, biometrySupportedType, checkSensorType } from './biometryStore';
+import { BiometryType } from './BiometryType';
 
 jest.mock('@/platform/biometrics', () => ({ biometrics: { readSensors: jest.fn() } }));
 
@@ -28,7 +29,7 @@ describe('biometrySupportedType', () => {
     ['android', 'faceAndIrisEnrolled', false],
     ['web', 'browser', false],
   ])('on %s with %s gives %p', async (os, report, expected) => {
-    jest.replaceProperty(config, 'deviceOS', os);
+    jest.replaceProperty(deviceFacts, 'deviceOS', os);
     readSensors.mockResolvedValue(sensorReports[report]);
     await expect(biometrySupportedType()).resolves.toBe(expected);
   });

@@ -1,5 +1,6 @@
 import config from '@/config';
 import { biometrics, type SensorReport } from '@/platform/biometrics';
+import { deviceFacts } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
 import type { SecureStoreOptions } from '@/platform/secureStore/types';
 
@@ -17,8 +18,8 @@ const sensorTypeOf = (report: SensorReport): SensorType => {
   if (!report.available || !report.hasHardware || !report.isEnrolled) return false;
   const hasFingerprint = report.sensors.includes('fingerprint');
   // Face recognition is never offered, so a Face ID iPhone counts as having no sensor.
-  if (config.deviceOS === 'ios') return hasFingerprint ? BiometryType.TouchID : false;
-  if (config.deviceOS === 'android') return hasFingerprint ? BiometryType.Fingerprint : false;
+  if (deviceFacts.deviceOS === 'ios') return hasFingerprint ? BiometryType.TouchID : false;
+  if (deviceFacts.deviceOS === 'android') return hasFingerprint ? BiometryType.Fingerprint : false;
   return false;
 };
 

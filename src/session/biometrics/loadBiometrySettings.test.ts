@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import config from '@/config';
 import { biometrics } from '@/platform/biometrics';
+import { deviceFacts } from '@/platform/device';
 import { secureEntries } from '@test/fakes/secureStore';
 import { sensorReports, type SensorReportName } from '@test/fixtures/sensorReports';
 
@@ -36,7 +37,7 @@ describe('loadBiometrySettings', () => {
     ['browser', 'web', 'browser', '1', false, false, '0'],
     ['a sensor check that fails', 'android', 'check fails', '1', false, false, '1'],
   ])('%s', async (_case, os, sensor, flag, sensorType, isEnabled, flagAfter) => {
-    jest.replaceProperty(config, 'deviceOS', os);
+    jest.replaceProperty(deviceFacts, 'deviceOS', os);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     if (sensor === 'check fails') readSensors.mockRejectedValue(new Error('sensor busy'));
     else readSensors.mockResolvedValue(sensorReports[sensor]);
@@ -47,7 +48,7 @@ describe('loadBiometrySettings', () => {
   });
 
   it('turns biometrics off at every start on a device without a sensor', async () => {
-    jest.replaceProperty(config, 'deviceOS', 'ios');
+    jest.replaceProperty(deviceFacts, 'deviceOS', 'ios');
     readSensors.mockResolvedValue(sensorReports.faceEnrolled);
     await loadBiometrySettings();
     await AsyncStorage.setItem(FLAG_KEY, '1');
@@ -60,7 +61,7 @@ describe('loadBiometrySettings', () => {
     ['fingerprintEnrolled', true],
     ['check fails', true],
   ])('with %s, keeps the biometric entry only while biometrics can stay on: %p', async (sensor, kept) => {
-    jest.replaceProperty(config, 'deviceOS', 'android');
+    jest.replaceProperty(deviceFacts, 'deviceOS', 'android');
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     if (sensor === 'check fails') readSensors.mockRejectedValue(new Error('sensor busy'));
     else readSensors.mockResolvedValue(sensorReports[sensor]);
@@ -76,7 +77,7 @@ describe('loadBiometrySettings', () => {
     ['fingerprintEnrolled', BiometryType.Fingerprint],
     ['noHardware', false],
   ])('without a stored e-mail counts biometrics as off and writes nothing (%s)', async (sensor, sensorType) => {
-    jest.replaceProperty(config, 'deviceOS', 'android');
+    jest.replaceProperty(deviceFacts, 'deviceOS', 'android');
     await AsyncStorage.clear();
     await AsyncStorage.setItem(config.biometryEnabled, '1');
     readSensors.mockResolvedValue(sensorReports[sensor]);

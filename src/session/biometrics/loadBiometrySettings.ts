@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import config from '@/config';
 
-import type { SensorType } from './BiometryType';
 import { biometryRemove, checkSensorType } from './biometryStore';
+import type { SensorType } from './BiometryType';
 
 export type BiometrySettings = {
   sensorType: SensorType;

@@ -7,8 +7,8 @@ import { Pressable } from 'react-native';
 
 import { VerifyCredentialsMutation } from '@/api/auth/VerifyCredentialsMutation';
 import config from '@/config';
-import { biometrics, type AuthenticationResult } from '@/platform/biometrics';
 import { showAlert } from '@/platform/alert';
+import { biometrics, type AuthenticationResult } from '@/platform/biometrics';
 import { BiometrySettingsContext, BiometryType, verifyWithBiometry, type SensorType } from '@/session/biometrics';
 import { renderWithProviders } from '@test/render';
 

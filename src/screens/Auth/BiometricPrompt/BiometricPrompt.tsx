@@ -7,9 +7,9 @@ import { Button } from '@/components/Button';
 import { FormPasswordInput } from '@/components/FormPasswordInput';
 import { TextSans } from '@/components/TextSans';
 import { Title } from '@/components/Title';
-import config from '@/config';
 import { biometricUseButtonId } from '@/i18n';
 import { FaceDrawing, FingerprintDrawing } from '@/images';
+import { deviceFacts } from '@/platform/device';
 import { BiometrySettingsContext, BiometryType } from '@/session/biometrics';
 import { theme } from '@/theme';
 
@@ -22,7 +22,7 @@ function UnlockPrompt({ sensorType, visible, onUnlocked }: { sensorType: Biometr
     <Modal
       transparent
       visible={visible}
-      animationType={config.deviceOS === 'android' ? 'none' : 'slide'}
+      animationType={deviceFacts.deviceOS === 'android' ? 'none' : 'slide'}
       // The prompt has no way out but proving who you are.
       onRequestClose={() => undefined}
     >

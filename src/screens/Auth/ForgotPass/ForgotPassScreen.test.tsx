@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ResetPasswordMutation } from '@/api/auth/ResetPasswordMutation';
 import { showAlert } from '@/platform/alert';
+
 import { renderWithProviders } from '../../../../test/render';
 
 import { ForgotPassScreen } from './ForgotPassScreen';

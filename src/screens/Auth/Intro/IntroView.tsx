@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { FadingView, type Timing } from '@/components/useTiming';
-import config from '@/config';
 import { IntroBackdrop } from '@/images/IntroBackdrop';
 import { VornLogo } from '@/images/VornLogo';
-import { theme } from '@/theme';
 import { headingProps } from '@/platform/accessibility';
+import { deviceFacts } from '@/platform/device';
+import { theme } from '@/theme';
 
 export type IntroViewProps = {
   opacity: Timing;
@@ -28,7 +28,7 @@ export function IntroView({ opacity, onSignUp, onLogin }: IntroViewProps) {
       <Box flex={1} alignItems="center" justifyContent="center" {...headingProps(1)}>
         <VornLogo width={265} height={106} />
       </Box>
-      <Box flexDirection="row" justifyContent="space-between" px={4} pb={`${config.hasNotch ? bottom : 16}px`}>
+      <Box flexDirection="row" justifyContent="space-between" px={4} pb={`${deviceFacts.hasNotch ? bottom : 16}px`}>
         <Button variant="white" size="large" width="48%" messageId="button.signUp" onPress={onSignUp} />
         <Button variant="outline" size="large" width="48%" messageId="button.login" onPress={onLogin} />
       </Box>

@@ -7,6 +7,7 @@ import { studiosQuery } from '@/api/auth/studiosQuery';
 import { DeviceOs } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { AuthContext, NoToken, type AuthContextValue } from '@/session/AuthContext';
+
 import { loginAnswerFixture, studiosFixture, tokenFixture } from '../../../../test/fixtures/auth';
 import { renderWithProviders } from '../../../../test/render';
 
@@ -15,6 +16,7 @@ import { LoginScreen } from './LoginScreen';
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({
+  ...jest.requireActual<typeof import('@/platform/device')>('@/platform/device'),
   deviceInfo: { systemName: 'iOS', version: '2.4.0', readableVersion: '2.4.0 (7)', hasNotch: false, hasDynamicIsland: false, getUniqueId: async () => 'device-1' },
 }));
 

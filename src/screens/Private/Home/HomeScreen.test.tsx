@@ -8,8 +8,8 @@ import { ActivityIndicator, AppState, type AppStateStatus } from 'react-native';
 
 import { nextClassQuery } from '@/api/classes/nextClassQuery';
 import { graphqlClient } from '@/api/client';
-import { DeleteAccount } from '@/api/shell/DeleteAccount';
 import { currentMembershipQuery } from '@/api/shell/currentMembershipQuery';
+import { DeleteAccount } from '@/api/shell/DeleteAccount';
 import { GET_STUDIOS_SAME_STUDIO_GROUP } from '@/api/studios/GET_STUDIOS_SAME_STUDIO_GROUP';
 import { currentUser, type User } from '@/api/user/currentUser';
 import { updateAccountDetails, UpdateAccountDetailsMutation, type UpdateUserInput } from '@/api/user/UpdateAccountDetailsMutation';

@@ -8,8 +8,8 @@ import { browsableStudios, browsedIndex } from '@/components/StudioPicker';
 import { startHint } from '@/platform/startHint';
 import { useCurrentStudio, type BrowsedStudio } from '@/stores/atoms';
 
-import type { StudiosLoad } from './NextClass/NextClassCard';
 import type { HomeMember } from './homeRules';
+import type { StudiosLoad } from './NextClass/NextClassCard';
 
 const studiosLoad = ({ loading, error }: { loading: boolean; error?: unknown }): StudiosLoad =>
   loading ? 'loading' : error ? 'failed' : 'loaded';

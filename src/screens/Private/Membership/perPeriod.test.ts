@@ -1,5 +1,5 @@
-import { MembershipType } from '@/config/enums';
 import type { MembershipPlan } from '@/api/membership/types';
+import { MembershipType } from '@/config/enums';
 import { plan } from '@test/fixtures/payments';
 
 import { perPeriod } from './perPeriod';

@@ -7,8 +7,8 @@ import { currentUser, type User } from '@/api/user/currentUser';
 import { showAlert } from '@/platform/alert';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { removedStudioClass } from '@/stores/atoms';
-import { currentMembership, FIXTURE_NOW, homeStudio, member, userMembership, utcSeconds } from '@test/fixtures/classes';
 import { pinDate } from '@test/clock';
+import { currentMembership, FIXTURE_NOW, homeStudio, member, userMembership, utcSeconds } from '@test/fixtures/classes';
 import { renderWithProviders } from '@test/render';
 
 import { ProfileScreen } from './ProfileScreen';

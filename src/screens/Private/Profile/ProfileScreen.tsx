@@ -4,7 +4,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { CardBox } from '@/components/CardBox';
-import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MenuItem } from '@/components/MenuItem';
@@ -12,9 +11,10 @@ import { TextSans } from '@/components/TextSans';
 import { Title } from '@/components/Title';
 import { HEADER_FADE_DISTANCE, headerFade, useScrollingHeader } from '@/components/useScrollingHeader';
 import config from '@/config';
+import { DeleteAccountModal } from '@/features/account/DeleteAccountModal';
 import { LogoutIcon, TrashIcon } from '@/images/MenuIcons';
 import { ProfileBackdrop } from '@/images/ProfileBackdrop';
-import { deviceInfo } from '@/platform/device';
+import { deviceFacts, deviceInfo } from '@/platform/device';
 import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 import { theme } from '@/theme';
 
@@ -23,7 +23,7 @@ import { ProfileLinks } from './components/ProfileLinks';
 import { ProfileMenu } from './components/ProfileMenu';
 import { useProfileScreen } from './useProfileScreen';
 
-const bottomPadding = config.tabBarHeight + (config.hasNotch ? 40 : 20);
+const bottomPadding = config.tabBarHeight + (deviceFacts.hasNotch ? 40 : 20);
 
 export function ProfileScreen() {
   const screen = useProfileScreen();

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { useFormField } from '@/components/FormFieldError';
 import { FormTextInput } from '@/components/FormTextInput';
-import { useAutoFocus } from '@/components/useAutoFocus';
 import { TextSans } from '@/components/TextSans';
+import { useAutoFocus } from '@/components/useAutoFocus';
 import { useMessage, type MessageId } from '@/i18n';
 import { DatePicker } from '@/platform/datePicker';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 
 import { useFieldFocus } from '../registerNavigation';
+
 import { GenderSelect } from './components/GenderSelect';
 import { MeasurementSystemSelect } from './components/MeasurementSystemSelect';
 import type { DetailsFormValues } from './detailsForm';

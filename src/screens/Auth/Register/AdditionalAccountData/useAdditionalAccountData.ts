@@ -4,8 +4,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { calendarDay, latestBirthDate } from '@/utils/birthdate';
 import { trimFields } from '@/utils/freeText';
 
-import { useRegistration } from '../RegistrationContext';
 import { useRegisterNavigation } from '../registerNavigation';
+import { useRegistration } from '../RegistrationContext';
+
 import { detailsResolver, type DetailsFormValues } from './detailsForm';
 
 const resolver = detailsResolver(() => new Date());

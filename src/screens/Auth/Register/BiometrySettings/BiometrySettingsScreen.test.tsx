@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import config from '@/config';
 import { biometrics } from '@/platform/biometrics';
+import { deviceFacts } from '@/platform/device';
 import { randomSource } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
 import { BiometryType } from '@/session/biometrics';
@@ -42,7 +43,7 @@ describe('BiometrySettingsScreen', () => {
     ['android', BiometryType.Fingerprint, 'FINGERPRINT', 'fingerprint'],
     ['android', BiometryType.FaceID, 'FACE RECOGNITION', 'face'],
   ])('on %s with %s is titled %j with the %s drawing', (os, type, title, kind) => {
-    jest.replaceProperty(config, 'deviceOS', os);
+    jest.replaceProperty(deviceFacts, 'deviceOS', os);
     draw(type);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`opt-in-drawing-${kind}`)).toBeTruthy();

@@ -9,14 +9,16 @@ import config from '@/config';
 import { biometricPromptSubtitleId, useMessage } from '@/i18n';
 import { FaceDrawing, FingerprintDrawing } from '@/images';
 import type { RegisterStackParamList } from '@/navigation/types';
+import { deviceFacts } from '@/platform/device';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 import { declineBiometry, enableBiometry } from '@/session/biometrics';
 
-import { useRegistration } from '../RegistrationContext';
 import { useRegisterNavigation } from '../registerNavigation';
+import { useRegistration } from '../RegistrationContext';
+
 import { optInDrawingLayout, optInTitleId, sensorKindOf } from './optInLook';
 
-const drawingLayout = optInDrawingLayout(config.deviceWidth, config.deviceHeight);
+const drawingLayout = optInDrawingLayout(deviceFacts.deviceWidth, deviceFacts.deviceHeight);
 
 export function BiometrySettingsScreen() {
   const format = useMessage();
@@ -27,7 +29,7 @@ export function BiometrySettingsScreen() {
   const [declining, setDeclining] = useState(false);
 
   const kind = sensorKindOf(biometryType);
-  const titleId = optInTitleId(config.deviceOS, kind);
+  const titleId = optInTitleId(deviceFacts.deviceOS, kind);
   const promptId = biometricPromptSubtitleId(biometryType);
   const Drawing = kind === 'face' ? FaceDrawing : FingerprintDrawing;
 

@@ -18,6 +18,7 @@ import { emailFieldProps } from '@/screens/Auth/components/emailField';
 import { StudioSheetField, StudioSheetLayer } from '@/screens/Auth/components/StudioSheet';
 
 import { useFieldFocus } from '../registerNavigation';
+
 import type { CreateAccountFormValues } from './createAccountSchema';
 import { useCreateAccountScreen } from './useCreateAccountScreen';
 

@@ -10,8 +10,9 @@ import { useStudioSheet } from '@/screens/Auth/components/StudioSheet';
 import { BiometrySettingsContext } from '@/session/biometrics';
 import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 
-import { useRegistration } from '../RegistrationContext';
 import { useRegisterNavigation } from '../registerNavigation';
+import { useRegistration } from '../RegistrationContext';
+
 import { createAccountResolver, type CreateAccountFormValues } from './createAccountSchema';
 
 const noStudios: StudioSummary[] = [];

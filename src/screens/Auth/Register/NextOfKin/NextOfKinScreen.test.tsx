@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Platform, Pressable, TextInput } from 'react-native';
 
 import { autoFocusDelay } from '@/components/useAutoFocus/useAutoFocus';
-
 import { renderRegistrationStep } from '@test/registrationStep';
 
 import { NextOfKinScreen } from './NextOfKinScreen';

@@ -7,6 +7,7 @@ import { useAutoFocus } from '@/components/useAutoFocus';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 
 import { useFieldFocus } from '../registerNavigation';
+
 import { useNextOfKinScreen, type NextOfKinFormValues } from './useNextOfKinScreen';
 
 export function NextOfKinScreen() {

@@ -5,8 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { hasText, trimFields } from '@/utils/freeText';
 import { writeNextOfKin } from '@/utils/nextOfKin';
 
-import { useRegistration, type RegistrationRecord } from '../RegistrationContext';
 import { useRegisterNavigation } from '../registerNavigation';
+import { useRegistration, type RegistrationRecord } from '../RegistrationContext';
 
 export type NextOfKinFormValues = Pick<RegistrationRecord, 'nokFirstName' | 'nokLastName' | 'nokPhoneNumber'>;
 

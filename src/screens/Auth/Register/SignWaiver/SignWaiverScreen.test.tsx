@@ -9,11 +9,13 @@ import { authUserFixture, tokenFixture } from '@test/fixtures/auth';
 import { renderRegistrationStep } from '@test/registrationStep';
 
 import type { RegistrationRecord } from '../RegistrationContext';
+
 import { buildRegisterUserVariables } from './registerUser';
 import { SignWaiverScreen } from './SignWaiverScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/device', () => ({
+  ...jest.requireActual<typeof import('@/platform/device')>('@/platform/device'),
   deviceInfo: { systemName: 'iOS', version: '2.4.0', readableVersion: '2.4.0 (7)', hasNotch: false, hasDynamicIsland: false, getUniqueId: async () => 'device-1' },
 }));
 jest.mock('@/components/DocumentViewer', () => {

@@ -8,6 +8,7 @@ import { useMessage } from '@/i18n';
 import { AuthFormScreen } from '@/screens/Auth/components/AuthFormScreen';
 
 import { useRegistration } from '../RegistrationContext';
+
 import { useRegisterUser } from './useRegisterUser';
 
 export function SignWaiverScreen() {

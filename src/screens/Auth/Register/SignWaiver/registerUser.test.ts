@@ -6,6 +6,7 @@ import { messages, type MessageId } from '@/i18n/messages';
 import { authUserFixture, tokenFixture } from '@test/fixtures/auth';
 
 import { emptyRegistration, type RegistrationRecord } from '../RegistrationContext';
+
 import { buildRegisterUserVariables, finishRegistration, type RegisterResult } from './registerUser';
 
 const record: RegistrationRecord = {

@@ -7,6 +7,7 @@ import { deviceInfo } from '@/platform/device';
 import { useAuth } from '@/session/AuthContext';
 
 import type { RegistrationRecord } from '../RegistrationContext';
+
 import { buildRegisterUserVariables, finishRegistration, type RegisterResult } from './registerUser';
 
 // A device that refuses its id still registers, with an empty one.

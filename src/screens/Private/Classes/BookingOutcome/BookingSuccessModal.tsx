@@ -11,6 +11,7 @@ import { BookingSuccessDrawing } from '@/images/BookingSuccessDrawing';
 import { showAlert } from '@/platform/alert';
 
 import { classStartInstant } from '../classTime';
+
 import { addToCalendar } from './addToCalendar';
 import { bookingSuccessText } from './bookingSuccessText';
 

@@ -8,6 +8,7 @@ import { GET_STUDIOS_SAME_STUDIO_GROUP } from '@/api/studios/GET_STUDIOS_SAME_ST
 import { currentUser } from '@/api/user/currentUser';
 import { ClassStatus } from '@/config/enums';
 import { currentStudioClass, selectedDate } from '@/stores/atoms';
+import { pinDate } from '@test/clock';
 import {
   classEvent,
   currentMembership,
@@ -18,7 +19,6 @@ import {
   otherStudio,
   userMembership,
 } from '@test/fixtures/classes';
-import { pinDate } from '@test/clock';
 import { renderWithProviders } from '@test/render';
 
 import { classesDay } from './classListRules';

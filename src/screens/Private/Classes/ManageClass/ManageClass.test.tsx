@@ -13,8 +13,9 @@ import { currentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { GET_STUDIOS_SAME_STUDIO_GROUP } from '@/api/studios/GET_STUDIOS_SAME_STUDIO_GROUP';
 import { currentUser, type User } from '@/api/user/currentUser';
 import { BookingStatus, ClassStatus } from '@/config/enums';
-import { deviceCalendar } from '@/platform/calendar';
 import { showAlert } from '@/platform/alert';
+import { deviceCalendar } from '@/platform/calendar';
+import { pinDate } from '@test/clock';
 import {
   bookingPage,
   classEvent,
@@ -28,7 +29,6 @@ import {
   scheduleBooking,
   userMembership,
 } from '@test/fixtures/classes';
-import { pinDate } from '@test/clock';
 import { renderWithProviders } from '@test/render';
 
 import { ManageClass } from './ManageClass';

@@ -4,10 +4,10 @@ import { useContext, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
-import { GenericError } from '@/components/GenericError';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Overlay } from '@/components/Overlay';
 import { TextSans } from '@/components/TextSans';
+import { GenericError } from '@/features/errors/GenericError';
 import { useMessage } from '@/i18n';
 import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 import { theme } from '@/theme';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useCreateBookingMutation } from '@/api/classes/createBookingMutation';
 import { useCancelBookingMutation } from '@/api/classes/CancelBookingMutation';
+import { useCreateBookingMutation } from '@/api/classes/createBookingMutation';
 import type { ClassEvent } from '@/api/classes/types';
 import type { CurrentMembership } from '@/api/membership/types';
 import type { SheetOverlay } from '@/components/Sheet';
@@ -11,11 +11,12 @@ import type { MessageId } from '@/i18n';
 import type { PrivateStackParamList } from '@/navigation/types';
 import type { BrowsedStudio } from '@/stores/atoms';
 import { useCurrentUserQuery } from '@/stores/useCurrentUserQuery';
+import { useWaiverSigned } from '@/stores/useWaiverSigned';
 
 import { useBookingErrorMessages } from '../BookingOutcome/useBookingErrorMessages';
 import { minutesUntilStart } from '../classTime';
+
 import { bookingGate, buttonState } from './bookingGate';
-import { useWaiverSigned } from '@/stores/useWaiverSigned';
 
 export type BookingControlsInput = {
   classItem: ClassEvent;

@@ -4,9 +4,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { ScheduleBooking } from '@/api/classes/types';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { headingProps } from '@/platform/accessibility';
 import { useGetErrorMessage } from '@/stores/useGetErrorMessage';
 import { theme } from '@/theme';
-import { headingProps } from '@/platform/accessibility';
 
 import { BookingListItem } from './components/BookingListItem';
 import { UpcomingEmpty } from './components/UpcomingEmpty';

@@ -6,8 +6,8 @@ import { lastAttendedBookingQuery } from '@/api/classes/lastAttendedBookingQuery
 import { SendFeedbackToStudioMutation, type SendFeedbackToStudioInput } from '@/api/classes/SendFeedbackToStudioMutation';
 import { showAlert } from '@/platform/alert';
 import { theme } from '@/theme';
-import { layOutStars, starAt, tap } from '@test/gestures/starTaps';
 import { lastAttendedBooking } from '@test/fixtures/home';
+import { layOutStars, starAt, tap } from '@test/gestures/starTaps';
 import { renderWithProviders } from '@test/render';
 
 import { ClassFeedbackModal, FEEDBACK_DELAY_MS } from './ClassFeedbackModal';

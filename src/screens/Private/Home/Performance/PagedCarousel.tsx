@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { PagedCarouselProps } from './types';
 import { CAROUSEL_HEIGHT } from './carouselSize';
+import type { PagedCarouselProps } from './types';
 
 // The carousel library loads after Home's first frame, in a chunk of its own.
 const PagedCarouselBody = lazy(() => import('./PagedCarouselBody')) as unknown as ComponentType<PagedCarouselProps<unknown>>;

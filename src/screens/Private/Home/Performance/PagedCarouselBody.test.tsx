@@ -15,7 +15,10 @@ jest.mock('react-native-reanimated-carousel', () => ({
     return props.data.map((item, index) => require('react').cloneElement(props.renderItem({ item, index }), { key: index }));
   },
 }));
-jest.mock('@/config', () => ({ __esModule: true, default: { ...jest.requireActual('@/config').default, deviceWidth: 390 } }));
+jest.mock('@/platform/device', () => {
+  const device = jest.requireActual<typeof import('@/platform/device')>('@/platform/device');
+  return { ...device, deviceFacts: { ...device.deviceFacts, deviceWidth: 390 } };
+});
 
 const pressed = jest.fn();
 function Item({ name }: { name: string }) {

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { theme } from '@/theme';
 
 import { activeIndexAfter } from './carouselRules';
+import { CAROUSEL_HEIGHT } from './carouselSize';
 import type { PagedCarouselProps } from './types';
 
-import { CAROUSEL_HEIGHT } from './carouselSize';
 const DEFAULT_ITEM_WIDTH = 288;
 
 /**
@@ -22,7 +22,7 @@ export default function PagedCarouselBody<T>({ data, renderItem, itemWidth = DEF
 
   const onProgressChange = useCallback(
     (progress: number) => {
-      setActive((previous) => activeIndexAfter(previous, progress, scrolled.current, { itemSize: itemWidth, viewport: config.deviceWidth, count }));
+      setActive((previous) => activeIndexAfter(previous, progress, scrolled.current, { itemSize: itemWidth, viewport: deviceFacts.deviceWidth, count }));
     },
     [itemWidth, count],
   );
@@ -53,7 +53,7 @@ export default function PagedCarouselBody<T>({ data, renderItem, itemWidth = DEF
 }
 
 const styles = StyleSheet.create({
-  carousel: { width: config.deviceWidth, height: CAROUSEL_HEIGHT },
+  carousel: { width: deviceFacts.deviceWidth, height: CAROUSEL_HEIGHT },
   marks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 24 },
   mark: { width: 3, height: 3, marginHorizontal: 4, backgroundColor: theme.colors.white, opacity: 0.4 },
   activeMark: { width: 20, height: 3, marginHorizontal: 4, backgroundColor: theme.colors.white },

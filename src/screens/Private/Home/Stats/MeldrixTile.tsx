@@ -10,8 +10,8 @@ import { ProgrammeDrawing } from '@/images';
 import type { MemberTabParamList } from '@/navigation/types';
 import { useStores } from '@/stores/RootStore';
 
-import { programmeValue } from './statValues';
 import { TileCaption, tileStyles } from './StatTile';
+import { programmeValue } from './statValues';
 
 export type MeldrixTileProps = { showTooltip: (visible: boolean) => void };
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PopoverModal } from '@/components/PopoverModal';
 import { TextSans } from '@/components/TextSans';
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { boldFont, theme } from '@/theme';
 
 export type TooltipModalProps = {
@@ -34,9 +34,9 @@ export function TooltipModal({ showModal, setShowModal, data, title }: TooltipMo
 }
 
 const styles = StyleSheet.create({
-  panel: { width: config.deviceWidth - 48, padding: 20 },
+  panel: { width: deviceFacts.deviceWidth - 48, padding: 20 },
   // The panel's padding stays outside the scrolling part, within 60 % of the screen.
-  scroll: { flexGrow: 0, maxHeight: config.deviceHeight * 0.6 - 40 },
+  scroll: { flexGrow: 0, maxHeight: deviceFacts.deviceHeight * 0.6 - 40 },
   title: { color: theme.colors.white, fontFamily: boldFont, fontSize: 16, textAlign: 'center', marginVertical: 20 },
   gap: { marginBottom: 20 },
 });

@@ -1,5 +1,5 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { useWindowDimensions } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
 import { theme } from '@/theme';
 import { openHttpsLink } from '@/utils/outsideLinks';

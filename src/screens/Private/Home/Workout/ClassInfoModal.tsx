@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PopoverModal } from '@/components/PopoverModal';
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { boldFont, theme } from '@/theme';
 
 import { LazyClassDescription } from './LazyClassDescription';
@@ -34,7 +34,7 @@ export function ClassInfoModal({ showModal, setShowModal, title, sourceHTML }: C
 }
 
 const styles = StyleSheet.create({
-  panel: { height: config.deviceHeight * 0.7, width: config.deviceWidth - 32 },
+  panel: { height: deviceFacts.deviceHeight * 0.7, width: deviceFacts.deviceWidth - 32 },
   content: { padding: 20 },
   title: { color: theme.colors.white, fontFamily: boldFont, fontSize: 18, textAlign: 'center', marginBottom: 16 },
 });

@@ -10,9 +10,9 @@ import type { PaymentCard } from '@/api/payments/types';
 import { currentMembershipQuery } from '@/api/shell/currentMembershipQuery';
 import { currentUser } from '@/api/user/currentUser';
 import { PaymentMethodType } from '@/config/enums';
+import { pinDate } from '@test/clock';
 import { FIXTURE_NOW, member } from '@test/fixtures/classes';
 import { membership, paymentCard, paymentMethod } from '@test/fixtures/payments';
-import { pinDate } from '@test/clock';
 import { renderWithProviders } from '@test/render';
 
 import { ReviewPurchase } from './ReviewPurchase';

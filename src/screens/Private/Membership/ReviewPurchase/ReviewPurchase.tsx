@@ -9,12 +9,13 @@ import { Button } from '@/components/Button';
 import { CardBox } from '@/components/CardBox';
 import { ErrorView } from '@/components/ErrorView';
 import { MessageModal } from '@/components/MessageModal';
-import { PaymentMethodSection } from '@/components/PaymentMethodSection';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { TextSans } from '@/components/TextSans';
+import { PaymentMethodSection } from '@/features/payments/PaymentMethodSection';
 import type { MembershipStackParamList, PrivateStackParamList } from '@/navigation/types';
 
 import { planDates } from '../planDates';
+
 import { usePurchase } from './usePurchase';
 
 /** The chosen plan, its dates and the card it is paid with; BUY NOW buys it once. */

@@ -9,12 +9,11 @@ import { saveWeightData } from '@/api/nutrition/saveWeightData';
 import { WeightDatasQuery } from '@/api/nutrition/WeightDatasQuery';
 import { currentUser } from '@/api/user/currentUser';
 import { BodyGoal, Gender, MeasurementSystem } from '@/config/enums';
+import NutritionNavigator from '@/navigation/tabs/NutritionNavigator';
 import { pinDate } from '@test/clock';
 import { member } from '@test/fixtures/classes';
 import { bodyFat, caloriesIntake, localSeconds, weightData } from '@test/fixtures/nutrition';
 import { renderInMemberShell } from '@test/memberShell';
-
-import NutritionNavigator from '../NutritionNavigator';
 
 import { BodyCompositionChart } from './components/BodyCompositionChart';
 

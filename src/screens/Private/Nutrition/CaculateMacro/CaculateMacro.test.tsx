@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/client';
 import { saveMacronutrientTarget } from '@/api/nutrition/saveMacronutrientTarget';
+import NutritionNavigator from '@/navigation/tabs/NutritionNavigator';
 import { caloriesIntake, macroTarget } from '@test/fixtures/nutrition';
 import { renderInMemberShell } from '@test/memberShell';
-
-import NutritionNavigator from '../NutritionNavigator';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 

@@ -4,10 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { graphqlClient } from '@/api/client';
 import { CaloriesIntakeAndMacroTargetQuery } from '@/api/nutrition/CaloriesIntakeAndMacroTargetQuery';
 import { BodyGoal } from '@/config/enums';
+import NutritionNavigator from '@/navigation/tabs/NutritionNavigator';
 import { caloriesIntake, macroTarget } from '@test/fixtures/nutrition';
 import { renderInMemberShell } from '@test/memberShell';
-
-import NutritionNavigator from '../NutritionNavigator';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakes/bottomSheet'));
 

@@ -6,20 +6,20 @@ import { Button } from '@/components/Button';
 import { CardBox } from '@/components/CardBox';
 import { ErrorView } from '@/components/ErrorView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NutritionDataRequiredModal } from '@/components/NutritionDataRequiredModal';
 import { Overlay } from '@/components/Overlay';
 import { Title } from '@/components/Title';
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { boldFont, theme } from '@/theme';
 
 import { CaloriesBadge } from './components/CaloriesBadge';
 import { MacroRow } from './components/MacroRow';
+import { NutritionDataRequiredModal } from './components/NutritionDataRequiredModal';
 import { RatioSelectorSheet } from './components/RatioSelectorSheet';
 import { RatioSelectorTrigger } from './components/RatioSelectorTrigger';
 import { standardRatios } from './macroRules';
 import { useCalorieIntakeTab } from './useCalorieIntakeTab';
 
-const badgeSpace = config.deviceHeight < 736 ? 8 : 16;
+const badgeSpace = deviceFacts.deviceHeight < 736 ? 8 : 16;
 
 export const CalorieIntakeTab = observer(function CalorieIntakeTab() {
   const { sheetRef, ...tab } = useCalorieIntakeTab();

@@ -8,8 +8,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ScreenLayer } from '@/components/ScreenLayer';
 import { TopTabBar } from '@/components/TopTabBar';
-import type { NutritionScreenConfigs } from '@/stores/UiStore';
 import { useStores } from '@/stores/RootStore';
+import type { NutritionScreenConfigs } from '@/stores/UiStore';
 import { theme } from '@/theme';
 
 import { BodyCompositionTab } from '../BodyCompositionTab/BodyCompositionTab';

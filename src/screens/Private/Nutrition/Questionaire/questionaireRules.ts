@@ -1,8 +1,8 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { object, string, type InferType } from 'yup';
 
-import type { User } from '@/api/user/currentUser';
 import type { QuestionnaireInput } from '@/api/nutrition/AnswerQuestionnaire';
+import type { User } from '@/api/user/currentUser';
 import { Gender, type BodyGoal, type DailyActivity, type ExerciseIntensity } from '@/config/enums';
 import type { MessageId } from '@/i18n/messages';
 import { cmToFeetInches, feetInchesToCm, kgToPounds, poundsToKg } from '@/utils/bodyUnits';

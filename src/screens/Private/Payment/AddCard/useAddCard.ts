@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 
 import { cardPageTemplate, usePaymentMethodsQuery } from '@/api/payments/paymentMethodsQuery';
 import { usePersistCardMutation } from '@/api/payments/persistCard';
-import type { NavigationReport } from '@/platform/webview';
 import type { AddCardParams } from '@/navigation/types';
+import type { NavigationReport } from '@/platform/webview';
 
 import { cardPageStep } from './cardPageStep';
 

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PaymentMethodSection } from '@/components/PaymentMethodSection';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { PaymentMethodSection } from '@/features/payments/PaymentMethodSection';
 
 /** The profile's card screen; its title comes from the profile stack. */
 export function PaymentDetails() {

@@ -14,8 +14,8 @@ import { headingProps } from '@/platform/accessibility';
 import { getTheNextTierByCurrentTier, getThePreviousTierByCurrentTier } from '../meldrix/meldrixUtils';
 
 import { AddResultSheet } from './AddResultSheet/AddResultSheet';
-import { LatestResultCard } from './components/LatestResultCard';
 import { ExerciseHeaderImage } from './components/ExerciseHeaderImage';
+import { LatestResultCard } from './components/LatestResultCard';
 import { ExerciseContext, type ExerciseContextValue } from './ExerciseContext';
 import { oneRepMaxButtonValue } from './exerciseDetailsRules';
 import { exerciseDetailsStyles as styles } from './exerciseDetailsStyles';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import config from '@/config';
+import { deviceFacts } from '@/platform/device';
 import { boldFont, theme } from '@/theme';
 
-export const IMAGE_WIDTH = config.deviceWidth;
+export const IMAGE_WIDTH = deviceFacts.deviceWidth;
 export const IMAGE_HEIGHT = IMAGE_WIDTH / 1.17;
 
 /** The screen's parts: the header picture, its fade, and the line between sections. */

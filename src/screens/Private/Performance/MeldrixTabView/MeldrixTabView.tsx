@@ -1,5 +1,5 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useIsFocused, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -12,8 +12,8 @@ import { ScreenLayer } from '@/components/ScreenLayer';
 import { TopTabBar } from '@/components/TopTabBar';
 import type { MeldrixStackParamList, MemberTabParamList } from '@/navigation/types';
 import { useStores } from '@/stores/RootStore';
-import type { HeaderPreset } from '@/theme/headerOptions';
 import { theme } from '@/theme';
+import type { HeaderPreset } from '@/theme/headerOptions';
 
 import { MELDRIX_TAB_VIEW, type MeldrixTabView as MeldrixTabKey } from '../meldrix/meldrixConstants';
 

@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import type { FieldMessages } from '@/api/errors';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { latestBirthDate } from '@/utils/birthdate';
 import { stringToDate } from '@/utils/date';
 
-import type { FieldMessages } from '@/api/errors';
 
 import { useUpdateAccountDetails } from '../useUpdateAccountDetails';
+
 import {
   accountDetailsInput,
   accountDetailsSchema,

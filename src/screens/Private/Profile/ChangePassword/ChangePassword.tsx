@@ -7,8 +7,8 @@ import { FormPasswordInput } from '@/components/FormPasswordInput';
 import { FormTextInput } from '@/components/FormTextInput';
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen';
 import { MessageModal } from '@/components/MessageModal';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { PasswordValidationHint } from '@/components/PasswordValidationHint';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { PasswordUpdatedDrawing } from '@/images/PasswordUpdatedDrawing';
 
 import type { ChangePasswordValues } from './changePasswordRules';

@@ -2,7 +2,6 @@ import { object, string, type InferType } from 'yup';
 
 import { classifyError, fieldMessages, type FieldMessages } from '@/api/errors';
 import { passwordChangeFailureTextId, type MessageId } from '@/i18n';
-
 import { passwordRule, type AccountValidationCode } from '@/utils/accountRules';
 
 export const changePasswordSchema = object({

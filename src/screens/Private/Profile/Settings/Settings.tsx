@@ -12,6 +12,7 @@ import { theme } from '@/theme';
 
 import { useQueuedUpdate } from '../useQueuedUpdate';
 import { useUpdateAccountDetails } from '../useUpdateAccountDetails';
+
 import { UnitsPicker } from './UnitsPicker';
 
 /** The measurement units; a choice is stored at once, one update at a time. */

@@ -8,10 +8,11 @@ import { rateAppMessageId, useMessage } from '@/i18n';
 import { CameraIcon, DocumentIcon, ShieldIcon, StarIcon, ThumbIcon } from '@/images/MenuIcons';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { deviceFacts } from '@/platform/device';
 import { storeReview } from '@/platform/storeReview';
 import { openOutsidePage } from '@/utils/outsideLinks';
 
-const rateMessageId = rateAppMessageId(config.deviceOS);
+const rateMessageId = rateAppMessageId(deviceFacts.deviceOS);
 const privacyContainerStyle = { paddingBottom: config.tabBarHeight };
 
 export function ProfileLinks({ user }: { user: User | null }) {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CalendarIcon } from '@/images/CalendarIcon';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/images/ChevronIcon';
-import { theme } from '@/theme';
 import { headingProps } from '@/platform/accessibility';
+import { theme } from '@/theme';
 
 export type CalendarMonthHeaderProps = {
   /** The viewed month as the calendar formats it. */

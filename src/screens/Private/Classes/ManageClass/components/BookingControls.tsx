@@ -6,6 +6,7 @@ import { TextSans } from '@/components/TextSans';
 import { BookingErrorModal } from '../../BookingOutcome/BookingErrorModal';
 import { BookingSuccessModal } from '../../BookingOutcome/BookingSuccessModal';
 import { useBookingControls, type BookingControlsInput } from '../useBookingControls';
+
 import { BookingConfirmSheet } from './BookingConfirmSheet';
 
 export type BookingControlsProps = BookingControlsInput;

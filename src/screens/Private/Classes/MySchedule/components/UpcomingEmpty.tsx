@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { TextSans } from '@/components/TextSans';
 import { Title } from '@/components/Title';
-import config from '@/config';
 import { ScheduleEmptyBackdrop } from '@/images/ScheduleEmptyBackdrop';
+import { deviceFacts } from '@/platform/device';
 
 export type UpcomingEmptyProps = { onBrowseClasses: () => void };
 
@@ -20,7 +20,7 @@ export function UpcomingEmpty({ onBrowseClasses }: UpcomingEmptyProps) {
         <Title messageId="screen.schedule.upcomingEmpty.title" level={2} fontSize={24} textAlign="center" />
         <TextSans messageId="screen.schedule.upcomingEmpty.text" fontSize={16} color="white80" textAlign="center" mt={4} />
       </View>
-      <View style={{ marginBottom: config.hasNotch ? 0 : 16 }}>
+      <View style={{ marginBottom: deviceFacts.hasNotch ? 0 : 16 }}>
         <Button variant="white" size="large" messageId="button.browseClasses" onPress={onBrowseClasses} />
       </View>
     </View>

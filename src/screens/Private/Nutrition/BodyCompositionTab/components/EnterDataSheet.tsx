@@ -8,9 +8,9 @@ import { BottomSheetFormInput } from '@/components/BottomSheetFormInput';
 import { BottomSheetHeader } from '@/components/BottomSheetHeader';
 import { Sheet, type SheetRef } from '@/components/Sheet';
 import { TextSans } from '@/components/TextSans';
-import config from '@/config';
 import { useMessage } from '@/i18n';
 import type { MessageId } from '@/i18n/messages';
+import { deviceFacts } from '@/platform/device';
 import { theme } from '@/theme';
 import { decimalText, percentFieldText } from '@/utils/numericText';
 
@@ -28,7 +28,7 @@ export type EnterDataSheetProps = {
   ref?: Ref<SheetRef>;
 };
 
-const isAndroid = config.deviceOS === 'android';
+const isAndroid = deviceFacts.deviceOS === 'android';
 // On Android the sheet rises while the keyboard is out.
 const SNAP_POINTS = isAndroid ? ['35%', '45%'] : ['35%'];
 

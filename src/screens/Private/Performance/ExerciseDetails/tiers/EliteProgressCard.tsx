@@ -12,8 +12,8 @@ import { useExerciseContext } from '../ExerciseContext';
 
 import { ProgressBar } from './ProgressBar';
 import { TierFeedback } from './TierFeedback';
-import { eliteProgressPercent } from './tierRules';
 import { ThresholdRow, TierIconRow } from './TierRows';
+import { eliteProgressPercent } from './tierRules';
 
 export type EliteProgressBarProps = { thresholds: readonly Threshold[]; currentTier: ExerciseTierRange | undefined };
 

@@ -7,8 +7,8 @@ import { CurrentOneRepMax } from '@/components/CurrentOneRepMax';
 import { ErrorView } from '@/components/ErrorView';
 import { OneRepMaxBreakdownButton } from '@/components/OneRepMaxBreakdownButton';
 
-import { LazyExerciseResultCharts } from './charts/LazyExerciseResultCharts';
 import { AllTabViewContext, MeldrixScreenContext, type AllTabViewContextValue, type MeldrixScreenContextValue } from './AllTabViewContext';
+import { LazyExerciseResultCharts } from './charts/LazyExerciseResultCharts';
 import { MeldrixResultsList } from './MeldrixResultsList';
 import { ReadingDetailModal } from './ReadingDetail/ReadingDetailModal';
 import { useExerciseResults } from './useExerciseResults';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActiveMeldrixExercise } from '@/api/programme/GET_ACTIVE_MELDRIXS_QUERY';
-import type { MeldrixStackParamList } from '@/navigation/types';
 import type { Drawing } from '@/images';
 import { ChevronRightIcon } from '@/images/ChevronIcon';
+import type { MeldrixStackParamList } from '@/navigation/types';
 import { boldFont, theme } from '@/theme';
 
 import { formatResultTime, halfText, repsWeightHalf, shortenExerciseName, timeDistanceHalf } from './resultText';

@@ -2,23 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useMessage } from '@/i18n';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { WebPage } from '@/navigation/WebPage';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { ProfileStackParamList } from '@/navigation/types';
+import { WebPage } from '@/navigation/WebPage';
 import { AddCard } from '@/screens/Private/Payment/AddCard/AddCard';
 import { PaymentDetails } from '@/screens/Private/Payment/PaymentDetails/PaymentDetails';
+import { AccountDetails } from '@/screens/Private/Profile/AccountDetails/AccountDetails';
+import { ChangePassword } from '@/screens/Private/Profile/ChangePassword/ChangePassword';
+import { Preferences } from '@/screens/Private/Profile/Preferences/Preferences';
+import { ProfileScreen } from '@/screens/Private/Profile/ProfileScreen';
+import { Settings } from '@/screens/Private/Profile/Settings/Settings';
+import { TermsConditionsScreen } from '@/screens/Private/Profile/TermsConditions/TermsConditionsScreen';
 import { cardStyleBlack, withHeader } from '@/theme/headerOptions';
-
-import { AccountDetails } from './AccountDetails/AccountDetails';
-import { ChangePassword } from './ChangePassword/ChangePassword';
-import { Preferences } from './Preferences/Preferences';
-import { ProfileScreen } from './ProfileScreen';
-import { Settings } from './Settings/Settings';
-import { TermsConditionsScreen } from './TermsConditions/TermsConditionsScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const MembershipNavigator = lazyScreen(() => import('@/screens/Private/Membership/MembershipNavigator'));
+const MembershipNavigator = lazyScreen(() => import('@/navigation/stacks/MembershipNavigator'));
 
 /** The Profile tab: the profile, its menus' screens, the cards and the purchase flow. */
 export default function ProfileNavigator() {

@@ -3,12 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useMessage } from '@/i18n';
 import type { ManageMembershipParams, MembershipStackParamList } from '@/navigation/types';
+import { MembershipDetails } from '@/screens/Private/Membership/MembershipDetails/MembershipDetails';
+import { Memberships } from '@/screens/Private/Membership/Memberships/Memberships';
+import { ReviewPurchase } from '@/screens/Private/Membership/ReviewPurchase/ReviewPurchase';
 import { AddCard } from '@/screens/Private/Payment/AddCard/AddCard';
 import { cardStyleBlack, withHeader } from '@/theme/headerOptions';
-
-import { MembershipDetails } from './MembershipDetails/MembershipDetails';
-import { Memberships } from './Memberships/Memberships';
-import { ReviewPurchase } from './ReviewPurchase/ReviewPurchase';
 
 const Stack = createNativeStackNavigator<MembershipStackParamList>();
 

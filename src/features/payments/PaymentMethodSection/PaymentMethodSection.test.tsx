@@ -1,9 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RequestTimeoutError } from '@/api/errors';
 import { cards } from '@/api/payments/cards';
 import { paymentMethodsQuery } from '@/api/payments/paymentMethodsQuery';
-import { RequestTimeoutError } from '@/api/errors';
 import { removeCardMutation } from '@/api/payments/removeCardMutation';
 import type { PaymentCard, PaymentMethod } from '@/api/payments/types';
 import { currentUser } from '@/api/user/currentUser';

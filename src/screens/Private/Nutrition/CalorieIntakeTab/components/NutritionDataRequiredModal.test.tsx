@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { RootStore } from '@/stores/RootStore';
 import { renderWithProviders } from '@test/render';
 
-import { RootStore } from '@/stores/RootStore';
 
 import { NutritionDataRequiredModal } from './NutritionDataRequiredModal';
 

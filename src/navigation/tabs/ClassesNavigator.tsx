@@ -4,11 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMessage } from '@/i18n';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { ClassesStackParamList, MemberTabParamList } from '@/navigation/types';
+import { ListClasses } from '@/screens/Private/Classes/ListClasses/ListClasses';
+import { ManageClass } from '@/screens/Private/Classes/ManageClass/ManageClass';
+import { MySchedule } from '@/screens/Private/Classes/MySchedule/MySchedule';
 import { cardStyleBlack, withHeader } from '@/theme/headerOptions';
-
-import { ListClasses } from './ListClasses/ListClasses';
-import { ManageClass } from './ManageClass/ManageClass';
-import { MySchedule } from './MySchedule/MySchedule';
 
 const Stack = createNativeStackNavigator<ClassesStackParamList>();
 

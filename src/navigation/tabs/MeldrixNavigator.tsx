@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMessage } from '@/i18n';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { MeldrixStackParamList } from '@/navigation/types';
+import { ExerciseDetailsView } from '@/screens/Private/Performance/ExerciseDetails/ExerciseDetailsView';
+import { MeldrixTabView, screenOptions } from '@/screens/Private/Performance/MeldrixTabView/MeldrixTabView';
 import { boldFont, theme } from '@/theme';
 import { cardStyleBlack, centerHeader } from '@/theme/headerOptions';
-
-import { ExerciseDetailsView } from './ExerciseDetails/ExerciseDetailsView';
-import { MeldrixTabView, screenOptions } from './MeldrixTabView/MeldrixTabView';
 
 const Stack = createNativeStackNavigator<MeldrixStackParamList>();
 

@@ -5,11 +5,10 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useMessage } from '@/i18n';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { HomeStackParamList } from '@/navigation/types';
+import { HomeScreen } from '@/screens/Private/Home/HomeScreen';
+import { Workout } from '@/screens/Private/Home/Workout/Workout';
 import { boldFont, theme } from '@/theme';
 import { cardStyleBlack, centerHeader, withHeader } from '@/theme/headerOptions';
-
-import { HomeScreen } from './HomeScreen';
-import { Workout } from './Workout/Workout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -2,10 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useMessage } from '@/i18n';
 import type { StudioChooserStackParamList } from '@/navigation/types';
+import { Chooser } from '@/screens/Private/StudioChooser/Chooser';
 import WaiverUpdate from '@/screens/Private/WaiverUpdate/WaiverUpdate';
 import { withHeader } from '@/theme/headerOptions';
-
-import { Chooser } from './Chooser';
 
 const Stack = createNativeStackNavigator<StudioChooserStackParamList>();
 

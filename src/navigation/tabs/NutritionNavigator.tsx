@@ -5,15 +5,14 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
-import config from '@/config';
 import { tabStackListeners } from '@/navigation/tabBar';
 import type { MemberTabParamList, NutritionStackParamList } from '@/navigation/types';
+import { deviceFacts } from '@/platform/device';
+import { CaculateMacro } from '@/screens/Private/Nutrition/CaculateMacro/CaculateMacro';
+import { NutritionTabView } from '@/screens/Private/Nutrition/NutritionTabView/NutritionTabView';
 import { useStores } from '@/stores/RootStore';
 import { boldFont, theme } from '@/theme';
 import { cardStyleBlack, headerTitleFontSize, withHeader } from '@/theme/headerOptions';
-
-import { CaculateMacro } from './CaculateMacro/CaculateMacro';
-import { NutritionTabView } from './NutritionTabView/NutritionTabView';
 
 const Stack = createNativeStackNavigator<NutritionStackParamList>();
 
@@ -49,6 +48,6 @@ export default function NutritionNavigator() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: boldFont, fontSize: headerTitleFontSize(config.deviceHeight), letterSpacing: 1, color: theme.colors.white },
+  title: { fontFamily: boldFont, fontSize: headerTitleFontSize(deviceFacts.deviceHeight), letterSpacing: 1, color: theme.colors.white },
   back: { marginLeft: 16 },
 });

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import type { QuestionaireStackParamList } from '@/navigation/types';
+import { QuestionaireIntro } from '@/screens/Private/Nutrition/Questionaire/QuestionaireIntro';
+import { QuestionaireStepsNavigator } from '@/screens/Private/Nutrition/Questionaire/QuestionaireStepsNavigator';
 import { cardStyleBlack, withHeader } from '@/theme/headerOptions';
-
-import { QuestionaireIntro } from './QuestionaireIntro';
-import { QuestionaireStepsNavigator } from './QuestionaireStepsNavigator';
 
 const Stack = createNativeStackNavigator<QuestionaireStackParamList>();
 

@@ -1,2 +1,0 @@
-export { NutritionDataRequiredModal } from './NutritionDataRequiredModal';
-export type { NutritionDataRequiredModalProps } from './NutritionDataRequiredModal';
