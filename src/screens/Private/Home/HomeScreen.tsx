@@ -9,9 +9,9 @@ import { useMessage } from '@/i18n';
 import { theme } from '@/theme';
 
 import { ClassFeedbackModal } from './Feedback/ClassFeedbackModal';
+import { HomeBackdrop, WelcomeTitle } from './HomeTop';
 import { NextClassCard } from './NextClass/NextClassCard';
 import { HomePerformanceSection } from './Performance/HomePerformanceSection';
-import { HomeBackdrop, WelcomeTitle } from './HomeTop';
 import { HomeStatsCard } from './Stats/HomeStatsCard';
 import { useHomeScreen } from './useHomeScreen';
 import { TodayWorkoutBanner } from './Workout/TodayWorkoutBanner';
