@@ -78,7 +78,8 @@ test.describe("a returning member's Home drawn before the navigators have loaded
       };
       requestAnimationFrame(sample);
     });
-    await page.reload();
+    // Opened again at the app's own address (Home's address draws the shell's first frame).
+    await page.goto('/');
     await expect(greeting).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
     release();
