@@ -8,7 +8,7 @@ import { currentUser } from '@/api/user/currentUser';
 import { startHint } from '@/platform/startHint';
 
 import { tokenVault } from './AuthContext';
-import { sendStartQueriesOnceRead, takeStartMember } from './earlyStartQueries';
+import { sendStartQueriesOnceRead, startQueriesLeft, takeStartMember } from './earlyStartQueries';
 
 jest.mock('@/platform/startHint', () => ({ startHint: { signedIn: jest.fn(), studio: jest.fn(), remember: jest.fn(), rememberStudio: jest.fn() } }));
 const mockClient: { current?: ApolloClient } = {};
@@ -127,5 +127,16 @@ describe('sendStartQueriesOnceRead', () => {
     await settle();
     await tokenVault.begin('new-token');
     expect(takeStartMember()).toBe(false);
+  });
+
+  it('tells that its queries have left without waiting for their answers, which the drawn screens take', async () => {
+    const { sent } = setup();
+    sendStartQueriesOnceRead(Promise.resolve('token'));
+    let left = false;
+    void startQueriesLeft().then(() => (left = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Nothing has been answered.
+    expect(sent.length).toBeGreaterThan(0);
+    expect(left).toBe(true);
   });
 });

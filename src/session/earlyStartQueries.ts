@@ -27,14 +27,15 @@ export const sendStartQueriesOnceRead = (stored: Promise<string | null>): void =
     const [client, { sendStartQueries }] = await Promise.all([loadGraphqlClient(), import('@/api/startQueries')]);
     if (session !== tokenVault.current) return undefined;
     sentFor = session;
-    return sendStartQueries(client, { session, studioBranch: startHint.studio() });
+    // Wrapped, so that what waits for the queries to leave does not wait for their answers.
+    return { member: sendStartQueries(client, { session, studioBranch: startHint.studio() }) };
   });
   // Each request reads the stored token first: they leave once those reads are answered.
   leaving = sent.then(() => tokenReadsSettled()).catch(() => undefined);
   answering = sent
-    .then((member) => {
-      if (member === undefined) return;
-      answers = { session, member };
+    .then(async (queries) => {
+      if (!queries) return;
+      answers = { session, member: await queries.member };
       listeners.forEach((listener) => listener());
     })
     .catch(() => undefined);
