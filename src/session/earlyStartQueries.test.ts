@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
@@ -134,9 +135,8 @@ describe('sendStartQueriesOnceRead', () => {
     sendStartQueriesOnceRead(Promise.resolve('token'));
     let left = false;
     void startQueriesLeft().then(() => (left = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    // Nothing has been answered.
+    // Nothing is ever answered: waiting for the answers would keep it false.
+    await waitFor(() => expect(left).toBe(true));
     expect(sent.length).toBeGreaterThan(0);
-    expect(left).toBe(true);
   });
 });

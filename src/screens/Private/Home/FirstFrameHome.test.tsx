@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import type { User } from '@/api/user/currentUser';
 import { AuthContext, tokenVault, type AuthContextValue } from '@/session/AuthContext';
-import { sendStartQueriesOnceRead } from '@/session/earlyStartQueries';
+import { sendStartQueriesOnceRead, startAnswered } from '@/session/earlyStartQueries';
 import { member } from '@test/fixtures/classes';
 import { renderWithProviders } from '@test/render';
 
@@ -36,7 +36,7 @@ const startWith = async (answer: User | null | Error) => {
   const view = renderWithProviders(drawn('token'));
   await act(async () => sendStartQueriesOnceRead(Promise.resolve('token')));
   // The member's answer comes in a few tasks later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => startAnswered());
   return view;
 };
 
