@@ -1,4 +1,6 @@
-// The gesture layer has to be installed before any screen module loads.
+// The web's shared chunk is asked for before anything else runs. The gesture layer has to be
+// installed before any screen module loads.
+import '@/platform/sharedChunk';
 import 'expo';
 import '@/platform/gestures';
 import '@/platform/intl';

@@ -84,8 +84,8 @@ const mark = (page, name) =>
  * A page in a new browser context. `network` emulates a link (CDP), `holdGraphql` holds every
  * GraphQL request back that long before it leaves (the code is not held).
  */
-const newPage = async (browser, { storageState, network, holdGraphql } = {}) => {
-  const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
+const newPage = async (browser, { storageState, network, holdGraphql, permissions = [] } = {}) => {
+  const context = await browser.newContext({ storageState, permissions, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(probe, { memberName: DEMO.firstName });
   if (network) {
@@ -129,7 +129,9 @@ const coldLoad = async (browser, url, markNames, options) => {
 
 /** Signs in through the form; the time from the LOGIN press to the tab bar, then from the Book press to the day's list. */
 const signInFlow = async (browser, url) => {
-  const { context, page } = await newPage(browser);
+  // A member who has answered the notification prompt before: left unanswered, headless chromium
+  // holds the sign-in's permission request, and so the LOGIN press, for 1.6-2 s until it gives up.
+  const { context, page } = await newPage(browser, { permissions: ['notifications'] });
   await page.goto(url);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await page.getByTestId('login-email').fill(DEMO.email);

@@ -24,18 +24,13 @@ const sitePath = (filename) => `/${filename.replace(/^\/+/, '')}`;
 
 /**
  * Appended to the runtime chunk, which the page runs first: where the shared chunks are, and
- * which lazy chunks and modules need only the first of them. The page fetches the shared chunk at
- * once (running it is the loader's business), so the navigators find it there.
+ * which lazy chunks and modules need only the first of them. The entry asks for the shared chunk
+ * as it starts to run (src/platform/sharedChunk); asked for here, it would share a slow link with
+ * the entry script, and the first frame would wait for both.
  */
 const sharedChunkAddress = (sharedFile, later) => `
 ;(function () {
-  var address = new URL(${JSON.stringify(sharedFile.split('/').pop())}, document.currentScript.src).href;
-  var link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = address;
-  document.head.appendChild(link);
-  globalThis.__lazySharedChunk = address;${
+  globalThis.__lazySharedChunk = new URL(${JSON.stringify(sharedFile.split('/').pop())}, document.currentScript.src).href;${
     later
       ? `
   globalThis.__laterSharedChunk = new URL(${JSON.stringify(later.file.split('/').pop())}, document.currentScript.src).href;
@@ -61,7 +56,7 @@ const chunksHolding = (artifacts, roots) =>
 /** The lazy chunks each start runs, as the page asks for them. */
 const startChunks = (artifacts) => {
   const chunks = (roots) => chunksHolding(artifacts, absolute(roots)).map(sitePath);
-  return { signedOut: chunks(START_PATHS.signedOut), signedIn: chunks(START_PATHS.signedIn) };
+  return { signedOut: chunks(START_PATHS.signedOut), signedIn: chunks(START_PATHS.signedIn), greeting: chunks(START_PATHS.greeting) };
 };
 
 /** Moves what no start runs out of the shared chunk; the later chunk's name and what the runtime needs to know. */

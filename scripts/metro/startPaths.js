@@ -16,6 +16,8 @@ const START_PATHS = {
     'src/navigation/tabs/HomeNavigator.tsx',
     'src/platform/network/netInfoNetwork.ts',
   ],
+  // What the greeting a signed-in start draws before its navigators needs: the start's queries.
+  greeting: ['src/api/client.ts', 'src/api/startQueries.ts'],
 };
 
 const absolute = (paths) => paths.map((path) => join(ROOT, path));

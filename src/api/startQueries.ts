@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { nextClassQuery } from './classes/nextClassQuery';
 import { sendShellStartQueries } from './shell/shellStart';
 import { GET_STUDIOS_SAME_STUDIO_GROUP } from './studios/GET_STUDIOS_SAME_STUDIO_GROUP';
-import { currentUser } from './user/currentUser';
+import { currentUser, type User } from './user/currentUser';
 
 export type StartQueriesOptions = {
   /** The number of the session they are sent under. */
@@ -19,12 +19,18 @@ const quiet = () => undefined;
  * still loads: the shell's start queries, and Home's member, studios and next class at the studio
  * of the last run. Home asks the same when it mounts and finds them in flight (the client sends one
  * request for two alike) or in the cache, so its greeting and its next class wait for one round
- * trip. The member is not cached (Home reads it fresh); a failure here shows nothing, the screens
- * ask again and show their own errors.
+ * trip. A failure here shows nothing, the screens ask again and show their own errors.
+ *
+ * Resolves once the answers Home's greeting waits for (its member and studios) are in: to the
+ * member, or null when that request failed or named none.
  */
-export const sendStartQueries = (client: ApolloClient, { session, studioBranch }: StartQueriesOptions): void => {
+export const sendStartQueries = (client: ApolloClient, { session, studioBranch }: StartQueriesOptions): Promise<User | null> => {
   sendShellStartQueries(client, session);
-  client.query({ query: currentUser, fetchPolicy: 'no-cache' }).catch(quiet);
-  client.query({ query: GET_STUDIOS_SAME_STUDIO_GROUP, fetchPolicy: 'cache-first' }).catch(quiet);
+  const member = client.query({ query: currentUser, fetchPolicy: 'network-only' }).then(
+    (result) => result.data?.currentUser ?? null,
+    () => null,
+  );
+  const studios = client.query({ query: GET_STUDIOS_SAME_STUDIO_GROUP, fetchPolicy: 'cache-first' }).catch(quiet);
   if (studioBranch) client.query({ query: nextClassQuery, variables: { branch_id: studioBranch }, fetchPolicy: 'cache-first' }).catch(quiet);
+  return Promise.all([member, studios]).then(([user]) => user);
 };

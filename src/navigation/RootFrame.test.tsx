@@ -6,15 +6,19 @@ import { Text } from 'react-native';
 import { GenericError } from '@/features/errors/GenericError';
 import { startHint } from '@/platform/startHint';
 import { NoToken, type SessionToken } from '@/session/AuthContext';
+import type { StartAnswers } from '@/session/earlyStartQueries';
+import { member } from '@test/fixtures/classes';
 
 import { renderWithProviders } from '../../test/render';
 
 import { RootFrame } from './RootFrame';
 import { loadedRootNavigator, loadRootNavigator } from './rootNavigatorLoader';
 
-jest.mock('./rootNavigatorLoader', () => ({ loadedRootNavigator: jest.fn(), loadRootNavigator: jest.fn(), opensAtIntro: () => true }));
+jest.mock('./rootNavigatorLoader', () => ({ loadedRootNavigator: jest.fn(), loadRootNavigator: jest.fn(), opensAtFirstScreen: () => true }));
 jest.mock('@/platform/startHint', () => ({ startHint: { signedIn: jest.fn(), remember: jest.fn() } }));
 let mockToken: SessionToken = NoToken.Unknown;
+let mockAnswers: StartAnswers | undefined;
+jest.mock('@/session/earlyStartQueries', () => ({ startAnswers: () => mockAnswers, onStartAnswers: () => () => undefined }));
 jest.mock('@/session/AuthContext', () => ({ ...jest.requireActual('@/session/AuthContext'), useAuth: () => ({ token: mockToken }) }));
 
 const Navigator = () => <Text>the navigator</Text>;
@@ -24,6 +28,7 @@ let fail: (error: unknown) => void;
 beforeEach(() => {
   jest.useFakeTimers();
   mockToken = NoToken.Unknown;
+  mockAnswers = undefined;
   jest.mocked(startHint.signedIn).mockReturnValue(false);
   jest.mocked(loadedRootNavigator).mockReturnValue(undefined);
   jest.mocked(loadRootNavigator).mockReset().mockImplementation(
@@ -69,6 +74,17 @@ describe('RootFrame', () => {
     mockToken = 'tok-1';
     view.rerender(<RootFrame />);
     expect(screen.getByText('the navigator')).toBeTruthy();
+  });
+
+  it("draws Home's greeting from the start's answers until the navigator takes over", async () => {
+    mockToken = 'tok-1';
+    mockAnswers = { session: 1, member: member() };
+    jest.mocked(startHint.signedIn).mockReturnValue(true);
+    renderWithProviders(<RootFrame />);
+    expect(screen.getByRole('header', { name: 'Welcome back, Alex' })).toBeTruthy();
+    await act(async () => arrive(Navigator));
+    expect(screen.getByText('the navigator')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 
   it('draws the navigator from the first frame where it is part of the bundle', () => {

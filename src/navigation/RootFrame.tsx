@@ -3,19 +3,21 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { startHint } from '@/platform/startHint';
 import { FirstFrameIntro } from '@/screens/Auth/Intro/FirstFrameIntro';
+import { FirstFrameHome } from '@/screens/Private/Home/FirstFrameHome';
 import { NoToken, useAuth } from '@/session/AuthContext';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
-import { loadedRootNavigator, loadRootNavigator, opensAtIntro } from './rootNavigatorLoader';
+import { loadedRootNavigator, loadRootNavigator, opensAtFirstScreen } from './rootNavigatorLoader';
 import { rootRouteFor } from './rootRoute';
 
 const loadingStyle = { bg: 'black' } as const;
 
 /**
- * The root navigator once its code is there. Until then (in the browser) a signed-out start at
- * the app's own address draws the intro, which the intro screen takes over; any other start the
- * loading indicator. The navigator itself decides the route from the session, as always. A failed
- * load goes to the error boundary, whose retry loads again.
+ * The root navigator once its code is there. Until then (in the browser) a start at the app's own
+ * address draws its first screen itself, which that screen takes over: signed out the intro,
+ * signed in Home's top; any other start the loading indicator. The navigator itself decides the
+ * route from the session, as always. A failed load goes to the error boundary, whose retry loads
+ * again.
  */
 export function RootFrame() {
   const { token } = useAuth();
@@ -35,7 +37,7 @@ export function RootFrame() {
         (navigator) => current && setNavigator(() => navigator),
         (error: unknown) => current && setFailure({ error }),
       );
-    // A signed-out start draws the intro first; a signed-in one has nothing to draw before.
+    // A signed-out start draws the intro first; a signed-in one has drawn what it could already.
     const cancel = signedOut ? afterFirstPaint(load) : (load(), undefined);
     return () => {
       current = false;
@@ -46,5 +48,6 @@ export function RootFrame() {
   if (failure) throw failure.error;
   // Drawn before the session is read, the navigator would draw the intro on the way to the shell.
   if (Navigator && !awaitingSession) return <Navigator />;
-  return signedOut && opensAtIntro() ? <FirstFrameIntro /> : <LoadingIndicator style={loadingStyle} />;
+  if (!opensAtFirstScreen()) return <LoadingIndicator style={loadingStyle} />;
+  return signedOut ? <FirstFrameIntro /> : <FirstFrameHome />;
 }

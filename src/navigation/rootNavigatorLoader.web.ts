@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { startHint } from '@/platform/startHint';
-import { startQueriesLeft } from '@/session/earlyStartQueries';
+import { startAnswered, startQueriesLeft } from '@/session/earlyStartQueries';
 
 let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
@@ -11,6 +11,9 @@ let loading: Promise<ComponentType> | undefined;
 export const loadedRootNavigator = (): ComponentType | undefined => loaded;
 
 const startLoading = async (signedIn: boolean): Promise<ComponentType> => {
+  // At the app's address a returning member's first frame greets from the start's answer: the
+  // navigators' code, run before that answer is in, would hold it and the greeting back.
+  if (signedIn && opensAtFirstScreen()) await startAnswered();
   const navigators = import('./RootNavigator');
   // A signed-in start goes on to the member shell and its Home: their chunks load beside the
   // navigator's, and the navigator waits for them, so both are drawn in the navigator's first frame.
@@ -32,13 +35,20 @@ export const loadRootNavigator = (signedIn: boolean): Promise<ComponentType> => 
   return loading;
 };
 
-/** Whether the page opened at the app's own address, whose first screen is the intro. */
-export const opensAtIntro = (): boolean => window.location.pathname === '/';
+/** Whether the page opened at the app's own address, whose first screen is the intro or, signed in, Home. */
+export const opensAtFirstScreen = (): boolean => window.location.pathname === '/';
 
 /**
- * What the first frame waits for. A run that last ended signed in goes on to the shell, so its
- * first frame is the shell's: the navigators and the shell load at once, and a spinner drawn
- * before them would only cost the time to draw it. The start's first queries leave before it.
+ * What the first frame waits for, on a run that last ended signed in (a spinner drawn before
+ * would only cost the time to draw it): the start's first queries having left, since drawing or
+ * running the navigators' code before would hold back their reads of the stored token. At the
+ * app's address that frame is Home's top, which greets once the member is answered; it is drawn
+ * before the answers come, so the session's provider is there to take a renewed token or a 401
+ * they carry. Elsewhere it is the shell's, whose code loads meanwhile: run once they have left,
+ * it held back their answers until after the first frame's provider was there to take them.
  */
-export const firstFrameReady = (): Promise<unknown> | undefined =>
-  startHint.signedIn() ? Promise.all([loadRootNavigator(true).catch(() => undefined), startQueriesLeft()]) : undefined;
+export const firstFrameReady = (): Promise<unknown> | undefined => {
+  if (!startHint.signedIn()) return undefined;
+  if (opensAtFirstScreen()) return startQueriesLeft();
+  return Promise.all([loadRootNavigator(true).catch(() => undefined), startQueriesLeft()]);
+};

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
@@ -8,7 +9,7 @@ import { currentUser } from '@/api/user/currentUser';
 import { startHint } from '@/platform/startHint';
 
 import { tokenVault } from './AuthContext';
-import { sendStartQueriesOnceRead } from './earlyStartQueries';
+import { sendStartQueriesOnceRead, startQueriesLeft, takeStartMember } from './earlyStartQueries';
 
 jest.mock('@/platform/startHint', () => ({ startHint: { signedIn: jest.fn(), studio: jest.fn(), remember: jest.fn(), rememberStudio: jest.fn() } }));
 const mockClient: { current?: ApolloClient } = {};
@@ -106,5 +107,36 @@ describe('sendStartQueriesOnceRead', () => {
     sendShellStartQueries(client, tokenVault.current + 1);
     await settle();
     expect(names(sent.slice(5))).toEqual(['currentMembershipQuery']);
+  });
+
+  it("hands the member it asked for to the first Home under that session, which reads it without asking again", async () => {
+    const { sent, client, answer } = setup();
+    sendStartQueriesOnceRead(Promise.resolve('token'));
+    await settle();
+    answer();
+    await settle();
+    expect(takeStartMember()).toBe(true);
+    await client.query({ query: currentUser, fetchPolicy: 'cache-first' });
+    expect(names(sent).filter((name) => name === 'currentUser')).toHaveLength(1);
+    // A later Home (another visit, another sign-in) asks fresh.
+    expect(takeStartMember()).toBe(false);
+  });
+
+  it('hands nothing over once a sign-in has begun another session', async () => {
+    setup();
+    sendStartQueriesOnceRead(Promise.resolve('token'));
+    await settle();
+    await tokenVault.begin('new-token');
+    expect(takeStartMember()).toBe(false);
+  });
+
+  it('tells that its queries have left without waiting for their answers, which the drawn screens take', async () => {
+    const { sent } = setup();
+    sendStartQueriesOnceRead(Promise.resolve('token'));
+    let left = false;
+    void startQueriesLeft().then(() => (left = true));
+    // Nothing is ever answered: waiting for the answers would keep it false.
+    await waitFor(() => expect(left).toBe(true));
+    expect(sent.length).toBeGreaterThan(0);
   });
 });

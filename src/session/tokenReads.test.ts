@@ -26,6 +26,20 @@ describe('tokenReadsSettled', () => {
     expect(settled).toBe(true);
   });
 
+  it('waits for the reads that requests started just before ask for a few microtasks later, as the auth link does', async () => {
+    const read = deferred();
+    let settled = false;
+    const waiting = tokenReadsSettled().then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    trackTokenRead(read.read).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(settled).toBe(false);
+    read.settle(true);
+    await waiting;
+    expect(settled).toBe(true);
+  });
+
   it('does not wait when no read is on its way', async () => {
     await expect(tokenReadsSettled()).resolves.toBeUndefined();
   });

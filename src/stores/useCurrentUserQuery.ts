@@ -14,12 +14,17 @@ export type CurrentUserState = {
   refetch: () => Promise<unknown>;
 };
 
+export type CurrentUserOptions = {
+  /** The start already asked the server for this screen: its answer is read, in the cache or on its way. */
+  askedAtStart?: boolean;
+};
+
 /**
  * The signed-in member with its request state, for screens that show a retry or refetch on their own.
  * Always asks the server when first drawn, and follows every later answer in the shared cache.
  */
-export const useCurrentUserState = (): CurrentUserState => {
-  const { data, error, loading, refetch } = useQuery(currentUser, { fetchPolicy: 'network-only' });
+export const useCurrentUserState = ({ askedAtStart = false }: CurrentUserOptions = {}): CurrentUserState => {
+  const { data, error, loading, refetch } = useQuery(currentUser, { fetchPolicy: askedAtStart ? 'cache-first' : 'network-only' });
   const [, setRemovedStudio] = useRemovedStudio();
   const user = error ? null : (data?.currentUser ?? null);
 

@@ -35,7 +35,7 @@ const runInPage = (source: string) => {
 };
 
 describe('withLazySharedChunk', () => {
-  it('takes the shared chunk out of the page and tells the page where it is, fetching it at once', async () => {
+  it('takes the shared chunk out of the page and tells the page where it is, leaving its fetch to the entry', async () => {
     const { artifacts } = (await serialize(exported())) as { artifacts: Artifact[] };
     const [runtime, shared, entry] = artifacts;
     expect(shared.metadata.isAsync).toBe(true);
@@ -47,7 +47,8 @@ describe('withLazySharedChunk', () => {
     const { scope, head } = runInPage(runtime.source.slice(0, -MAP_COMMENT.length));
     const address = `http://127.0.0.1:8100/${SHARED}`;
     expect(scope.__lazySharedChunk).toBe(address);
-    expect(head).toEqual([{ rel: 'preload', as: 'script', href: address }]);
+    // Fetched here, it would share a slow link with the entry script the first screen waits for.
+    expect(head).toEqual([]);
   });
 
   it.each([
@@ -103,7 +104,9 @@ describe('withLazySharedChunk in an export', () => {
 
     const head = String(artifacts.find((a) => a.type === 'css-external')!.source);
     expect(head).toContain('href="/assets/assets/fonts/Display.abc.ttf"');
-    expect(head).toContain(JSON.stringify([`/${SHARED}`, `/${ROOT_CHUNK}`]));
+    // The shared chunk first (the greeting's), the navigators' once it is there.
+    expect(head).toContain(`${JSON.stringify([`/${SHARED}`])}.forEach`);
+    expect(head).toContain(`${JSON.stringify([`/${ROOT_CHUNK}`])}.forEach`);
 
     for (const script of artifacts.filter((a) => a.type === 'js')) {
       expect(gunzipSync(byName(`${script.filename}.gz`).source as Buffer).toString()).toBe(script.source);

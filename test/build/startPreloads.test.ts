@@ -1,21 +1,27 @@
-// The export's page asks for the font at once, and for the signed-in start's chunks at once when
-// the last run ended signed in; a signed-out start's first frame shares the link with nothing else.
+// The export's page asks for the font at once, and for the signed-in start's chunks when the last
+// run ended signed in (Home's greeting's first at the app's own address); a signed-out start's
+// first frame shares the link with nothing else.
 const { HINT_KEY, startPreloadsHtml } = require('../../scripts/metro/startPreloads') as {
   HINT_KEY: string;
-  startPreloadsHtml(preloads: { fonts: string[]; shared: string; signedIn: string[] }): string;
+  startPreloadsHtml(preloads: { fonts: string[]; shared: string; greeting?: string[]; signedIn: string[] }): string;
 };
 
 const JS = '/_expo/static/js/web';
 const PRELOADS = {
   fonts: ['/assets/assets/fonts/Display.abc.ttf'],
   shared: `${JS}/__common-1.js`,
-  signedIn: [`${JS}/RootNavigator-2.js`, `${JS}/PrivateNavigator-3.js`, `${JS}/__common-1.js`, `${JS}/HomeNavigator-4.js`],
+  greeting: [`${JS}/startQueries-5.js`],
+  signedIn: [`${JS}/RootNavigator-2.js`, `${JS}/startQueries-5.js`, `${JS}/PrivateNavigator-3.js`, `${JS}/__common-1.js`, `${JS}/HomeNavigator-4.js`],
 };
+const GREETING = [`${JS}/__common-1.js`, `${JS}/startQueries-5.js`];
+const REST = [`${JS}/RootNavigator-2.js`, `${JS}/PrivateNavigator-3.js`, `${JS}/HomeNavigator-4.js`];
 
-/** Runs the page's inline script with a stored hint (or storage that throws); the addresses it asked for. */
-const askedFor = (html: string, stored: string | null | Error) => {
-  const asked: { rel: string; as: string; href: string }[] = [];
-  const page = { createElement: () => ({ rel: '', as: '', href: '' }), head: { appendChild: (link: (typeof asked)[number]) => asked.push(link) } };
+type Link = { rel: string; as: string; href: string; onload?: () => void; onerror?: () => void };
+
+/** Runs the page's inline script at `path` with a stored hint (or storage that throws); the links it added. */
+const askedFor = (html: string, stored: string | null | Error, path = '/') => {
+  const asked: Link[] = [];
+  const page = { createElement: (): Link => ({ rel: '', as: '', href: '' }), head: { appendChild: (link: Link) => asked.push(link) } };
   const storage = {
     getItem: (key: string) => {
       if (stored instanceof Error) throw stored;
@@ -23,9 +29,10 @@ const askedFor = (html: string, stored: string | null | Error) => {
     },
   };
   const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
-  new Function('document', 'localStorage', script)(page, storage);
+  new Function('document', 'localStorage', 'location', script)(page, storage, { pathname: path });
   return asked;
 };
+const hrefs = (links: Link[]) => links.map((link) => link.href);
 
 describe('startPreloadsHtml', () => {
   const html = startPreloadsHtml(PRELOADS);
@@ -36,12 +43,23 @@ describe('startPreloadsHtml', () => {
   });
 
   it.each([
-    ['ended signed in', 'true', [`${JS}/__common-1.js`, `${JS}/RootNavigator-2.js`, `${JS}/PrivateNavigator-3.js`, `${JS}/HomeNavigator-4.js`]],
-    ['ended signed out', null, []],
-    ['cannot be told (no storage)', new Error('denied'), []],
-  ] as const)('adds the signed-in chunks not already asked for only when the last run %s', (_case, stored, expected) => {
-    const asked = askedFor(html, stored);
-    expect(asked.map((link) => link.href)).toEqual(expected);
+    ['ended signed out', null],
+    ['cannot be told (no storage)', new Error('denied')],
+  ] as const)('adds no script when the last run %s', (_case, stored) => {
+    expect(askedFor(html, stored)).toEqual([]);
+  });
+
+  it("asks at the app's address for the greeting's chunks first, and for the rest once those have arrived or failed", () => {
+    const asked = askedFor(html, 'true');
+    expect(hrefs(asked)).toEqual(GREETING);
+    asked[0].onload?.();
+    expect(hrefs(asked)).toEqual(GREETING);
+    asked[1].onerror?.();
+    expect(hrefs(asked)).toEqual([...GREETING, ...REST]);
     expect(asked.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  });
+
+  it('asks for every chunk at once elsewhere, where the first frame is the shell', () => {
+    expect(hrefs(askedFor(html, 'true', '/classes'))).toEqual([...GREETING, ...REST]);
   });
 });

@@ -1,23 +1,21 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useMemo } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { StudioPickerLayer } from '@/components/StudioPicker';
-import { Title } from '@/components/Title';
 import { headerFade, HEADER_FADE_DISTANCE, useScrollingHeader } from '@/components/useScrollingHeader';
 import { useMessage } from '@/i18n';
-import { HomePattern } from '@/images';
 import { theme } from '@/theme';
 
 import { ClassFeedbackModal } from './Feedback/ClassFeedbackModal';
+import { HomeBackdrop, WelcomeTitle } from './HomeTop';
 import { NextClassCard } from './NextClass/NextClassCard';
 import { HomePerformanceSection } from './Performance/HomePerformanceSection';
 import { HomeStatsCard } from './Stats/HomeStatsCard';
 import { useHomeScreen } from './useHomeScreen';
 import { TodayWorkoutBanner } from './Workout/TodayWorkoutBanner';
 
-const PATTERN_HEIGHT = 320;
 const loadingStyle = { bg: 'black' } as const;
 
 /** The dashboard a member sees after signing in. */
@@ -27,7 +25,6 @@ export function HomeScreen() {
   const welcome = message(home.welcomeTitleId, { name: home.name });
   const { scrollY, onScroll, onHeadingLayout } = useScrollingHeader(welcome);
   const headerHeight = useHeaderHeight();
-  const { width } = useWindowDimensions();
   const bandOpacity = useMemo(() => headerFade(scrollY), [scrollY]);
   const headingOpacity = useMemo(
     () => scrollY.interpolate({ inputRange: [0, HEADER_FADE_DISTANCE], outputRange: [1, 0], extrapolate: 'clamp' }),
@@ -38,9 +35,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.pattern} pointerEvents="none">
-        <HomePattern width={width} height={PATTERN_HEIGHT} />
-      </View>
+      <HomeBackdrop />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -48,7 +43,7 @@ export function HomeScreen() {
         contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
       >
         <Animated.View style={{ opacity: headingOpacity }} onLayout={onHeadingLayout}>
-          <Title message={welcome} fontSize={16} lineHeight={20} textAlign="center" textTransform="uppercase" />
+          <WelcomeTitle message={welcome} />
         </Animated.View>
         <View style={styles.widgets}>
           <TodayWorkoutBanner />
@@ -68,7 +63,6 @@ export default HomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.black },
-  pattern: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingBottom: 24 },
   widgets: { paddingHorizontal: 16 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.colors.black },

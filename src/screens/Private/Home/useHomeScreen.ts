@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/session/AuthContext';
+import { takeStartMember } from '@/session/earlyStartQueries';
 import { useSelectedDate } from '@/stores/atoms';
 import { useStores } from '@/stores/RootStore';
 import { useCurrentUserState } from '@/stores/useCurrentUserQuery';
@@ -14,9 +15,11 @@ import { useStudioSwitcher } from './useStudioSwitcher';
 /** The dashboard's member, studios and reminders. */
 export function useHomeScreen() {
   const { isFromRegister } = useAuth();
-  // Asked from the server at mount and on every return to the app; read from the shared cache, so
-  // the flows that change the member (new studio, waiver, account details) reach Home too.
-  const { user, refetch } = useCurrentUserState();
+  // Asked from the server at mount (by the start itself, for the first Home of a signed-in start)
+  // and on every return to the app; read from the shared cache, so the flows that change the
+  // member (new studio, waiver, account details) reach Home too.
+  const [askedAtStart] = useState(takeStartMember);
+  const { user, refetch } = useCurrentUserState({ askedAtStart });
   const [, setSelectedDate] = useSelectedDate();
   const { activeMeldrixStore } = useStores();
 
