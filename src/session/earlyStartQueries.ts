@@ -64,7 +64,7 @@ export const onStartAnswers = (listener: () => void): (() => void) => {
  * takes it (once): that Home reads the answer, in the cache or on its way, instead of asking again.
  */
 export const takeStartMember = (): boolean => {
-  if (sentFor === undefined || sentFor !== tokenVault.current) return false;
+  if (sentFor !== tokenVault.current) return false;
   sentFor = undefined;
   return true;
 };
